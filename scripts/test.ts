@@ -1,0 +1,69 @@
+// The whole test run: type check, lint, unit and view tests, build, browser
+// journeys. It stops at the first stage that fails and always ends with the
+// closing line "N passed, N failed".
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+let passed = 0;
+let failed = 0;
+
+function run(command: string, args: string[]): boolean {
+  console.log(`\n> ${command} ${args.join(' ')}`);
+  const result = spawnSync(command, args, { stdio: 'inherit', env: process.env });
+  return result.status === 0;
+}
+
+function vitestCounts(file: string): { passed: number; failed: number } | null {
+  if (!existsSync(file)) return null;
+  const report = JSON.parse(readFileSync(file, 'utf8')) as {
+    numPassedTests: number;
+    numFailedTests: number;
+  };
+  return { passed: report.numPassedTests, failed: report.numFailedTests };
+}
+
+function vitestStage(configArgs: string[], reportName: string): boolean {
+  const report = join(mkdtempSync(join(tmpdir(), 'orva-test-')), reportName);
+  const ok = run('npx', [
+    'vitest',
+    'run',
+    ...configArgs,
+    '--reporter=default',
+    '--reporter=json',
+    `--outputFile.json=${report}`,
+  ]);
+  const counts = vitestCounts(report);
+  if (counts) {
+    passed += counts.passed;
+    failed += counts.failed;
+  }
+  // A suite that failed to load counts as one failure even when no test ran.
+  if (!ok && (!counts || counts.failed === 0)) failed += 1;
+  return ok;
+}
+
+function finish(): never {
+  console.log(`\n${passed} passed, ${failed} failed`);
+  process.exit(failed > 0 ? 1 : 0);
+}
+
+const stages: Array<() => boolean> = [
+  () => run('npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']),
+  () => run('npx', ['biome', 'check', '.']),
+  () => vitestStage([], 'unit.json'),
+  () =>
+    run('npx', ['vite', 'build']) && run('npx', ['vite', 'build', '--config', 'vite.test-build.config.ts']),
+  () => vitestStage(['--config', 'vitest.e2e.config.ts'], 'e2e.json'),
+];
+
+for (const [index, stage] of stages.entries()) {
+  const ok = stage();
+  // Type check, lint and build count as one failure each; test stages count their tests.
+  if (!ok) {
+    if (index === 0 || index === 1 || index === 3) failed += 1;
+    finish();
+  }
+}
+finish();

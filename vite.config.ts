@@ -1,0 +1,16 @@
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vite';
+
+const devServerUrl = process.env.DEV_SERVER_URL ?? 'http://127.0.0.1:8080';
+
+export default defineConfig({
+  plugins: [react()],
+  build: { outDir: process.env.APP_OUT_DIR ?? 'dist', sourcemap: false },
+  server: {
+    proxy: {
+      '/company': devServerUrl,
+      '/health': devServerUrl,
+      '/firestore': devServerUrl,
+    },
+  },
+});

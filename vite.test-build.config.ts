@@ -1,0 +1,15 @@
+import { resolve } from 'node:path';
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vite';
+
+// The test build: a second entry that only the browser journeys load. It never
+// shares an output folder with the production bundle.
+export default defineConfig({
+  plugins: [react()],
+  root: resolve(import.meta.dirname, 'e2e/test-build'),
+  publicDir: resolve(import.meta.dirname, 'public'),
+  build: {
+    outDir: resolve(import.meta.dirname, process.env.TEST_OUT_DIR ?? 'dist-test'),
+    emptyOutDir: true,
+  },
+});
