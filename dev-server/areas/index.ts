@@ -1,0 +1,5 @@
+import type { Route } from '../router.ts';
+import { appRoutes } from './app.ts';
+
+// Each API area exports its routes; add one line per area.
+export const areaRoutes: readonly Route[] = [...appRoutes];

@@ -1,0 +1,18 @@
+// The platform data the stand-in starts with. Each server works on its own deep copy,
+// so tests can change it freely and `reset()` brings it back.
+
+export interface Seed {
+  /** The version text the version check answers. */
+  appVersion: string;
+  /** Bearer tokens the server accepts on authenticated paths. */
+  tokens: string[];
+}
+
+export type ServerState = Seed;
+
+export function defaultSeed(): Seed {
+  return {
+    appVersion: '2.0.0',
+    tokens: [],
+  };
+}
