@@ -1,0 +1,84 @@
+// What every browser journey needs: the stand-in serving a build, Debian's Chromium, and a
+// phone-sized page that records console and page errors so a journey can assert there were none.
+import { existsSync, mkdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import { createDevServer, type DevServer, type Seed } from '../../dev-server/index.ts';
+
+const projectRoot = resolve(import.meta.dirname, '..', '..');
+
+export interface StandInOptions {
+  /** `dist` is the production build (`npx vite build`), `dist-test` the test build (`npm run build:test`). */
+  build: 'dist' | 'dist-test';
+  seed?: Partial<Seed>;
+}
+
+/** The stand-in, in-process on a free port, serving the chosen build on its own origin. */
+export async function startStandIn(options: StandInOptions): Promise<DevServer> {
+  const staticDir = join(projectRoot, options.build);
+  if (!existsSync(join(staticDir, 'index.html'))) {
+    const command = options.build === 'dist' ? 'npx vite build' : 'npm run build:test';
+    throw new Error(`${options.build}/index.html is missing: run \`${command}\` before the journeys`);
+  }
+  return createDevServer({ port: 0, seed: options.seed, staticDir });
+}
+
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+export interface PhonePage {
+  context: BrowserContext;
+  page: Page;
+  /** Console errors and uncaught page errors, in the order they happened. */
+  errors: string[];
+}
+
+export interface PhonePageOptions {
+  locale: string;
+  /** Lets the journey navigate with paths ("/") instead of full URLs. */
+  baseURL?: string;
+}
+
+/** A page in a fresh context at phone size (390x844, 3x, touch). Close `context` when done. */
+export async function newPhonePage(browser: Browser, options: PhonePageOptions): Promise<PhonePage> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 3,
+    isMobile: true,
+    hasTouch: true,
+    locale: options.locale,
+    baseURL: options.baseURL,
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() !== 'error') return;
+    const { url } = message.location();
+    // Chromium asks for /favicon.ico by itself; the app has no web icon and never requests one.
+    if (url !== '' && new URL(url).pathname === '/favicon.ico') return;
+    // The location names the resource behind "Failed to load resource", whose text alone does not.
+    errors.push(`console: ${message.text()}${url === '' ? '' : ` at ${url}`}`);
+  });
+  page.on('pageerror', (error) => errors.push(`page: ${error.message}`));
+  return { context, page, errors };
+}
+
+/** Saves a full-page PNG as test-results/screenshots/<name>.png and returns its path. */
+export async function screenshot(page: Page, name: string): Promise<string> {
+  const dir = join(projectRoot, 'test-results', 'screenshots');
+  mkdirSync(dir, { recursive: true });
+  const path = join(dir, `${name.replace(/[^\w.-]+/g, '-')}.png`);
+  await page.screenshot({ path, fullPage: true });
+  return path;
+}
