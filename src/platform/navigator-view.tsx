@@ -1,0 +1,151 @@
+import {
+  type MouseEvent,
+  memo,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useSyncExternalStore,
+} from 'react';
+import {
+  type Entry,
+  EntryContext,
+  entries,
+  handleBack,
+  noteNavigatorMounted,
+  pushNamed,
+  removeEntry,
+  subscribeNavigator,
+} from './navigator';
+import styles from './navigator-view.module.css';
+
+const historyKey = 'appNavigator';
+
+interface NavigatorViewProps {
+  // The page an empty stack starts with. Nothing of the stack is kept in the
+  // URL, so a reload always starts here again.
+  initialRoute?: string;
+  // Back arrived while nothing was left to close (the last page, without an
+  // onBack of its own): the place to leave the app on Android.
+  onExitRequest?: () => void;
+}
+
+export function NavigatorView({ initialRoute = '/', onExitRequest }: NavigatorViewProps) {
+  const all = useSyncExternalStore(subscribeNavigator, entries, entries);
+  const exitRef = useRef(onExitRequest);
+  useLayoutEffect(() => {
+    exitRef.current = onExitRequest;
+  });
+
+  useLayoutEffect(() => noteNavigatorMounted(), []);
+
+  // Mount only: a later change of the prop must not push again.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: see above
+  useLayoutEffect(() => {
+    if (entries().length === 0) void pushNamed(initialRoute);
+  }, []);
+
+  // The browser's back button (and Android's, which goes back in the web
+  // view's history) must reach handleBack instead of leaving the page. One
+  // history entry is kept above a base entry: back lands on the base as a
+  // popstate, the entry is pushed again and the navigator decides.
+  useEffect(() => {
+    if (window.history.state?.[historyKey] !== 'top') {
+      window.history.replaceState({ ...window.history.state, [historyKey]: 'base' }, '');
+      window.history.pushState({ [historyKey]: 'top' }, '');
+    }
+    const onPopState = (event: PopStateEvent) => {
+      // A forward press lands on the top entry again: nothing to do.
+      if (event.state?.[historyKey] === 'top') return;
+      window.history.pushState({ [historyKey]: 'top' }, '');
+      if (!handleBack()) exitRef.current?.();
+    };
+    window.addEventListener('popstate', onPopState);
+    return () => window.removeEventListener('popstate', onPopState);
+  }, []);
+
+  let topPage = -1;
+  for (let index = all.length - 1; index >= 0; index -= 1) {
+    if (all[index]!.kind === 'page') {
+      topPage = index;
+      break;
+    }
+  }
+
+  return (
+    <div className={styles.navigator}>
+      {all.map((entry, index) => (
+        <EntryLayer
+          key={entry.id}
+          entry={entry}
+          isTop={index === all.length - 1}
+          visible={index >= topPage}
+        />
+      ))}
+    </div>
+  );
+}
+
+interface EntryLayerProps {
+  entry: Entry;
+  isTop: boolean;
+  // Pages below the top page, and dialogs opened over them, stay mounted
+  // (their state survives) but are not drawn.
+  visible: boolean;
+}
+
+// Memoised, and the entry built once: a push re-renders the navigator, but the
+// pages below must not render again for it.
+const EntryLayer = memo(function EntryLayer({ entry, isTop, visible }: EntryLayerProps) {
+  const content = useMemo(() => entry.build(), [entry]);
+  const boxRef = useRef<HTMLDivElement>(null);
+  const hiddenClass = visible ? '' : ` ${styles.hidden}`;
+
+  // Focus moves into a new dialog or sheet unless a field inside has already
+  // taken it, so keyboard and screen-reader users land in the modal.
+  useEffect(() => {
+    const box = boxRef.current;
+    if (box && !box.contains(document.activeElement)) box.focus();
+  }, []);
+
+  const below = !isTop;
+  if (entry.kind === 'page') {
+    return (
+      <EntryContext value={entry}>
+        <div
+          className={`${styles.page}${hiddenClass}`}
+          inert={below}
+          aria-hidden={below || undefined}
+          data-entry-id={entry.id}
+        >
+          {content}
+        </div>
+      </EntryContext>
+    );
+  }
+
+  const closeOnOutsideTap = (event: MouseEvent) => {
+    if (entry.dismissible && event.target === event.currentTarget) removeEntry(entry.id);
+  };
+  return (
+    <EntryContext value={entry}>
+      <div
+        className={`${styles.overlay}${hiddenClass}`}
+        inert={below}
+        aria-hidden={below || undefined}
+        data-entry-id={entry.id}
+      >
+        <div className={styles.scrim} onClick={closeOnOutsideTap} data-testid="scrim" />
+        <div
+          ref={boxRef}
+          className={entry.kind === 'dialog' ? styles.dialog : styles.sheet}
+          role="dialog"
+          aria-modal="true"
+          tabIndex={-1}
+        >
+          {content}
+        </div>
+      </div>
+    </EntryContext>
+  );
+});
