@@ -1,12 +1,12 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
-import { version } from './package.json';
+import packageJson from './package.json' with { type: 'json' };
 
 const devServerUrl = process.env.DEV_SERVER_URL ?? 'http://127.0.0.1:8080';
 
 export default defineConfig({
   plugins: [react()],
-  define: { __APP_VERSION__: JSON.stringify(version) },
+  define: { __APP_VERSION__: JSON.stringify(packageJson.version) },
   build: { outDir: process.env.APP_OUT_DIR ?? 'dist', sourcemap: false },
   server: {
     proxy: {

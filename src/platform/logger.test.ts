@@ -8,7 +8,10 @@ describe('logger', () => {
     logger.debug('getJobs =>', { status: 1, data: [] });
     logger.error('packageInfo error =>', new Error('not implemented'));
     capture.stop();
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     logger.debug('after stop');
+    expect(log).toHaveBeenCalledWith('after stop');
+    log.mockRestore();
     expect(capture.lines).toEqual([
       'getJobs => {"status":1,"data":[]}',
       'packageInfo error => Error: not implemented',
