@@ -11,5 +11,7 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'dev-server/**/*.test.ts'],
     setupFiles: ['src/test/setup.ts'],
     testTimeout: 15000,
+    // Request and answer log lines only matter when a test fails.
+    silent: 'passed-only',
   },
 });

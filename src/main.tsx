@@ -1,4 +1,9 @@
 import { createRoot } from 'react-dom/client';
+import './core/theme/theme.css';
+import { RootView } from './app/root-view';
+import { runStartUp } from './app/start-up';
 
-const container = document.getElementById('root');
-if (container) createRoot(container).render(<div>Orva Business</div>);
+void runStartUp(() => {
+  const container = document.getElementById('root');
+  if (container) createRoot(container).render(<RootView />);
+});

@@ -1,4 +1,61 @@
 import { createRoot } from 'react-dom/client';
+import '../../src/core/theme/theme.css';
+import { type AppSettings, RootView } from '../../src/app/root-view';
+import { runStartUp, type StartUpStep } from '../../src/app/start-up';
+import { ApiClient } from '../../src/core/network/api-client';
+import { setAuthToken } from '../../src/core/session/session-globals';
+import type { ThemeMode } from '../../src/core/theme/theme-mode';
+import { installFakeConnectivity } from '../../src/platform/connectivity';
+import { pushNamed, resetNavigator } from '../../src/platform/navigator';
+import { galleryRoute } from './gallery';
 
-const container = document.getElementById('root');
-if (container) createRoot(container).render(<div data-testid="test-build">test build</div>);
+// The test build: the real app, started at a given route, language and theme mode,
+// with fake connectivity, recording its start-up steps for the journeys.
+//   ?route=/login&lang=ar&theme=dark&online=0
+
+const params = new URLSearchParams(window.location.search);
+const settings: AppSettings = {
+  locale: params.get('lang') ?? 'en',
+  themeMode: (params.get('theme') as ThemeMode | null) ?? 'light',
+};
+const route = params.get('route') ?? '/';
+const connectivity = installFakeConnectivity(params.get('online') !== '0');
+
+const steps: StartUpStep[] = [];
+
+const testApi = {
+  steps,
+  setOnline: (online: boolean) => connectivity.setOnline(online),
+  setToken: (token: string) => setAuthToken(token),
+  request: async (method: 'get' | 'post' | 'put' | 'patch' | 'delete', path: string, body?: unknown) => {
+    const client = new ApiClient();
+    switch (method) {
+      case 'get':
+        return client.get(path);
+      case 'post':
+        return client.post(path, { data: body });
+      case 'put':
+        return client.put(path, body);
+      case 'patch':
+        return client.patch(path, {}, { data: body });
+      case 'delete':
+        return client.delete(path);
+    }
+  },
+};
+(window as unknown as { orvaTest: typeof testApi }).orvaTest = testApi;
+
+function routeGenerator(name: string) {
+  return galleryRoute(name);
+}
+
+void runStartUp(
+  () => {
+    resetNavigator();
+    void pushNamed(route);
+    const container = document.getElementById('root');
+    if (container)
+      createRoot(container).render(<RootView settings={settings} routeGenerator={routeGenerator} />);
+  },
+  (step) => steps.push(step),
+);

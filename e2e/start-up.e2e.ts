@@ -1,0 +1,76 @@
+import type { Browser } from 'playwright-core';
+import type { DevServer } from '../dev-server/index';
+import { launchBrowser, newPhonePage, screenshot, startStandIn } from './support/harness';
+
+let standIn: DevServer;
+let browser: Browser;
+
+beforeAll(async () => {
+  standIn = await startStandIn({ build: 'dist-test' });
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await standIn?.close();
+});
+
+describe('start-up on the test build', () => {
+  test.each([
+    ['en', 'ltr'],
+    ['ar', 'rtl'],
+  ])('in %s: the steps run in order and "/" shows the unknown-route page', async (lang, dir) => {
+    const { page, errors } = await newPhonePage(browser, { locale: lang });
+    await page.goto(`${standIn.url}/?lang=${lang}`);
+    await page.getByRole('heading', { name: 'No Route Found' }).waitFor();
+
+    const steps = await page.evaluate(
+      () => (window as unknown as { orvaTest: { steps: string[] } }).orvaTest.steps,
+    );
+    expect(steps).toEqual([
+      'binding',
+      'cloud',
+      'appInfo',
+      'push',
+      'localization',
+      'preferences',
+      'orientation',
+      'ui',
+    ]);
+    const html = await page.evaluate(() => ({
+      lang: document.documentElement.lang,
+      dir: document.documentElement.dir,
+    }));
+    expect(html).toEqual({ lang, dir });
+    await screenshot(page, `start-up-unknown-route-${lang}`);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  test("a request's headers reach the stand-in", async () => {
+    const { page } = await newPhonePage(browser, { locale: 'ar' });
+    await page.goto(`${standIn.url}/?lang=ar`);
+    await page.getByRole('heading', { name: 'No Route Found' }).waitFor();
+    standIn.reset();
+
+    const body = await page.evaluate(async () => {
+      const test = (window as unknown as { orvaTest: OrvaTest }).orvaTest;
+      test.setToken('journey-token');
+      return test.request('get', '/company/getCompanyAppVersion');
+    });
+
+    expect(body).toEqual({ status: 1, data: '2.0.0' });
+    const headers = standIn.requests.at(-1)?.headers ?? {};
+    expect(headers).toMatchObject({
+      'content-type': 'application/json',
+      authorization: 'Bearer journey-token',
+      'accept-language': 'ar',
+    });
+    await page.close();
+  });
+});
+
+interface OrvaTest {
+  setToken(token: string): void;
+  request(method: string, path: string, body?: unknown): Promise<unknown>;
+}

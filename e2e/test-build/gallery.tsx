@@ -1,0 +1,11 @@
+import type { ReactNode } from 'react';
+import { generateRoute } from '../../src/app/route-table';
+
+// Views shown on their own in the test build, by route name. Each entry renders a
+// page that a journey opens with ?route=<name>.
+const galleryPages: Record<string, () => ReactNode> = {};
+
+export function galleryRoute(name: string): ReactNode {
+  const page = galleryPages[name];
+  return page ? page() : generateRoute(name);
+}

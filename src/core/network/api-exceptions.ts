@@ -1,0 +1,86 @@
+// The typed failures that request functions throw and holders catch. Two
+// exceptions are equal when their messages are equal.
+
+export class ApiException extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = new.target.name;
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof ApiException && other.message === this.message;
+  }
+
+  override toString(): string {
+    return this.message;
+  }
+}
+
+export class CommunicationException extends ApiException {
+  constructor(message = 'Error During Communication') {
+    super(message);
+  }
+}
+
+export class BadRequestException extends ApiException {
+  constructor(message = 'Bad Request') {
+    super(message);
+  }
+}
+
+export class UnauthorizedException extends ApiException {
+  constructor(message = 'Unauthorized') {
+    super(message);
+  }
+}
+
+export class NotFoundException extends ApiException {
+  constructor(message = 'Requested Info Not Found') {
+    super(message);
+  }
+}
+
+export class ConflictException extends ApiException {
+  constructor(message = 'Conflict Occurred') {
+    super(message);
+  }
+}
+
+export class InternalServerErrorException extends ApiException {
+  constructor(message = 'Internal Server Error') {
+    super(message);
+  }
+}
+
+export class ServerDownException extends ApiException {
+  constructor(message = 'Server Down') {
+    super(message);
+  }
+}
+
+export class NoInternetException extends ApiException {
+  constructor(message = 'No Internet Connection') {
+    super(message);
+  }
+}
+
+/** An answer whose body is not the JSON the app expects. */
+export class ResponseDecodeError extends Error {
+  constructor(path: string) {
+    super(`The server's answer for ${path} could not be read`);
+    this.name = 'ResponseDecodeError';
+  }
+}
+
+type ExceptionKind = new (message?: string) => ApiException;
+
+/** Error statuses that have a kind of their own. */
+export const exceptionByStatus: ReadonlyMap<number, ExceptionKind> = new Map<number, ExceptionKind>([
+  [400, BadRequestException],
+  [401, UnauthorizedException],
+  [403, UnauthorizedException],
+  [404, NotFoundException],
+  [409, ConflictException],
+  [500, InternalServerErrorException],
+  [502, ServerDownException],
+]);

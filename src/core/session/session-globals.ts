@@ -1,0 +1,17 @@
+// Session globals read by the request path and the views. The account feature
+// writes them; everything else reads the live bindings.
+
+export let authToken = '';
+export function setAuthToken(token: string): void {
+  authToken = token;
+}
+
+export let appLanguageCode = 'en';
+export function setAppLanguageCode(code: string): void {
+  appLanguageCode = code;
+}
+
+export let clockOffsetHours = 0;
+export function setClockOffsetHours(hours: number): void {
+  clockOffsetHours = hours;
+}
