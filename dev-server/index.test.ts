@@ -180,7 +180,7 @@ describe('createDevServer', () => {
     server.reset();
     expect(server.requests).toEqual([]);
     expect(server.state).toBe(state);
-    expect(state).toEqual({ appVersion: '2.0.0', tokens: ['token-a'] });
+    expect(state).toMatchObject({ appVersion: '2.0.0', tokens: ['token-a'] });
     expect((await send(server, 'GET', '/health')).status).toBe(200);
   });
 

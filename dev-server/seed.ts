@@ -1,3 +1,5 @@
+import { type AccountSeed, accountTokens, seedAccount } from './seed/account.ts';
+
 // The platform data the stand-in starts with. Each server works on its own deep copy,
 // so tests can change it freely and `reset()` brings it back.
 
@@ -6,6 +8,7 @@ export interface Seed {
   appVersion: string;
   /** Bearer tokens the server accepts on authenticated paths. */
   tokens: string[];
+  account: AccountSeed;
 }
 
 export type ServerState = Seed;
@@ -13,6 +16,7 @@ export type ServerState = Seed;
 export function defaultSeed(): Seed {
   return {
     appVersion: '2.0.0',
-    tokens: [],
+    tokens: [...accountTokens()],
+    account: seedAccount(),
   };
 }

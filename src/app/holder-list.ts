@@ -1,3 +1,7 @@
+import { AuthController } from '../features/account/auth-controller';
+import { CompanyDataController } from '../features/account/company-data-controller';
+import { LanguageController } from '../features/account/language-controller';
+import { StartupDataController } from '../features/account/startup-data-controller';
 import { type HolderFactory, registerHolders } from '../platform/holders';
 
 // The app-wide holders in their fixed order, outermost first. Each is created on
@@ -37,7 +41,12 @@ export const rootHolderOrder = [
 
 export type RootHolderName = (typeof rootHolderOrder)[number];
 
-const factories: Partial<Record<RootHolderName, HolderFactory>> = {};
+const factories: Partial<Record<RootHolderName, HolderFactory>> = {
+  AuthController: () => new AuthController(),
+  CompanyDataController: () => new CompanyDataController(),
+  StartupDataController: () => new StartupDataController(),
+  LanguageController: () => new LanguageController(),
+};
 
 export function rootHolderList(): Array<readonly [string, HolderFactory]> {
   return rootHolderOrder.flatMap((name) => {

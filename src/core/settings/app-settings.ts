@@ -1,7 +1,7 @@
 // Compiled-in settings. Each is read through a getter so that tests can point the
 // app at a stand-in whose address is only known at run time.
 
-type SettingName = 'apiBaseUrl' | 'requestTimeoutMs';
+type SettingName = 'apiBaseUrl' | 'requestTimeoutMs' | 'placeholderPhoneNumber';
 
 const overrides: Partial<Record<SettingName, string>> = {};
 
@@ -34,4 +34,9 @@ export function apiBaseUrl(): string {
 export function requestTimeoutMs(): number {
   const value = Number(overrides.requestTimeoutMs ?? readEnv('VITE_REQUEST_TIMEOUT_MS'));
   return Number.isFinite(value) && value > 0 ? value : 10_000;
+}
+
+/** The phone number a stored session shows when its user record has none. */
+export function placeholderPhoneNumber(): string {
+  return overrides.placeholderPhoneNumber ?? (readEnv('VITE_PLACEHOLDER_PHONE') || '0000000000');
 }

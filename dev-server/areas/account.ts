@@ -1,0 +1,80 @@
+import { requireToken } from '../auth.ts';
+import { fail, ok, ReplyError, reply } from '../envelope.ts';
+import type { Route, RouteContext } from '../router.ts';
+import type { LegalTexts, SeedUser } from '../seed/account.ts';
+
+// Profile, entities, support phone and the legal texts.
+
+function signedInUser(ctx: RouteContext): SeedUser {
+  const token = requireToken(ctx);
+  const userId = ctx.state.account.sessions[token];
+  const user = ctx.state.account.users.find((candidate) => candidate.id === userId);
+  if (!user) throw new ReplyError(reply(fail('Unauthorized'), 401));
+  return user;
+}
+
+function companyOf(ctx: RouteContext, user: SeedUser) {
+  const company = ctx.state.account.companies.find((candidate) => candidate.id === user.companyId);
+  if (!company) throw new ReplyError(reply(fail('There is no company for this user'), 404));
+  return company;
+}
+
+// The server answers in the request's language; Arabic and English are written.
+function inLanguage(ctx: RouteContext, texts: LegalTexts): string {
+  const language = (ctx.headers['accept-language'] ?? '').trim().toLowerCase();
+  return language.startsWith('ar') ? texts.ar : texts.en;
+}
+
+export const accountRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: '/company/profile',
+    handler: (ctx) => {
+      const user = signedInUser(ctx);
+      const company = companyOf(ctx, user);
+      const entity = company.entities.find((candidate) => candidate.id === user.entityId);
+      return reply(
+        ok({
+          id: user.id,
+          firstName: user.firstName,
+          lastName: user.lastName,
+          phoneNumber: user.phoneNumber,
+          email: user.email,
+          jobTitle: user.jobTitle,
+          userGroupId: user.userGroupId,
+          companyId: company.id,
+          barrelName: company.name,
+          entityId: user.entityId,
+          entityName: entity?.name ?? '',
+          entityGovernateId: entity?.stateId ?? 0,
+          entityCityId: entity?.cityId ?? 0,
+          entityGovernateName: entity?.state ?? '',
+          entityCityName: entity?.city ?? '',
+        }),
+      );
+    },
+  },
+  {
+    method: 'GET',
+    path: '/company/entity',
+    handler: (ctx) => {
+      const company = companyOf(ctx, signedInUser(ctx));
+      return reply(ok({ companyTypeId: company.companyTypeId, entities: company.entities }));
+    },
+  },
+  {
+    method: 'GET',
+    path: '/company/getSupportPhoneNumber',
+    handler: (ctx) => reply(ok({ supportPhoneNumber: ctx.state.account.supportPhoneNumber })),
+  },
+  {
+    method: 'GET',
+    path: '/company/terms-conditions',
+    handler: (ctx) => reply(ok(inLanguage(ctx, ctx.state.account.terms))),
+  },
+  {
+    method: 'GET',
+    path: '/company/privacy-policy',
+    handler: (ctx) => reply(ok(inLanguage(ctx, ctx.state.account.privacy))),
+  },
+];

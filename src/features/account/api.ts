@@ -1,0 +1,33 @@
+import { ApiClient } from '../../core/network/api-client';
+
+// The account area's requests. Each yields the decoded envelope; failures arrive as
+// API exceptions.
+
+export const AccountApi = {
+  getProfile(): Promise<unknown> {
+    return new ApiClient().get('/company/profile', { withHeaders: true });
+  },
+
+  /** The version the server wants; sent without the headers flag. */
+  getAppVersion(): Promise<unknown> {
+    return new ApiClient().get('/company/getCompanyAppVersion');
+  },
+
+  // The legal texts and the support phone are asked for before the session is
+  // restored, so they normally go without a token; the interceptor adds one when held.
+  getSupportPhoneNumber(): Promise<unknown> {
+    return new ApiClient().get('/company/getSupportPhoneNumber');
+  },
+
+  getTermsConditions(): Promise<unknown> {
+    return new ApiClient().get('/company/terms-conditions');
+  },
+
+  getPrivacyPolicy(): Promise<unknown> {
+    return new ApiClient().get('/company/privacy-policy');
+  },
+};
+
+export function fetchCompanyEntities(): Promise<unknown> {
+  return new ApiClient().get('/company/entity', { withHeaders: true });
+}

@@ -1,0 +1,220 @@
+import { translate } from '../../core/localization/translate';
+import { isJsonObject, isSuccess, readOptionalInt } from '../../core/network/json-readers';
+import { type Entity, entityToJson, readEntity } from '../../core/session/entity';
+import { entityKey } from '../../core/session/preference-keys';
+import {
+  currentProfile,
+  setCurrentEntityCurrency,
+  setCurrentEntityId,
+  setCurrentEntityTypeId,
+} from '../../core/session/session-globals';
+import { Holder, lookupHolder, TextController } from '../../platform/holders';
+import { logger } from '../../platform/logger';
+import { getPreferences } from '../../platform/preferences';
+import { fetchCompanyEntities } from './api';
+import { CompanyEntities } from './models';
+
+/** The jobs of one crop, as the contract form lists them. */
+export interface CropWithJobs {
+  cropName: string;
+  cropImage: string;
+  jobs: readonly unknown[];
+}
+
+export type CompanyDataState =
+  | {
+      kind:
+        | 'CompanyDataInitial'
+        | 'EntitiesLoading'
+        | 'EntitiesLoaded'
+        | 'EntitiesFailed'
+        | 'EntityTypeFilterChanged'
+        | 'CropChipsReset';
+    }
+  | { kind: 'CompanyEntitySelected'; entity: Entity | null };
+
+function allCrops(): CropWithJobs {
+  return { cropName: translate('all'), cropImage: '', jobs: [] };
+}
+
+/** The selected entity's place in the preferences store. */
+export class EntityStorage {
+  readSavedEntity(): string | null {
+    return getPreferences().getString(entityKey);
+  }
+
+  writeSavedEntity(text: string): Promise<void> {
+    return getPreferences().setString(entityKey, text);
+  }
+
+  removeSavedEntity(): Promise<void> {
+    return getPreferences().remove(entityKey);
+  }
+}
+
+/** The company's farms and pack-houses and the one the whole app works in. */
+export class CompanyDataController extends Holder<CompanyDataState> {
+  entities = new CompanyEntities();
+  /** Tab of the entity sheet: 0 all, else an `entityTypeId`. */
+  entityTypeFilter = 0;
+  pendingEntity: Entity | null = null;
+  selectedEntity: Entity | null = null;
+  isJobsLoading = false;
+  cropsWithJobs: CropWithJobs[] = [];
+  cropChips: CropWithJobs[] = [allCrops()];
+  jobSearchText = '';
+  readonly jobSearchController = new TextController();
+  selectedCrop: CropWithJobs = allCrops();
+  homeDate = new Date();
+
+  readonly storage = new EntityStorage();
+
+  private latestLoad = 0;
+  // Whether `entities` is the user's list as the server answered it, so that a stored
+  // entity can be checked against it.
+  private listConfirmed = false;
+  private selectSavedAfterLoad = false;
+  // The last selection found neither a stored entity nor a profile to take one from.
+  private awaitingProfile = false;
+
+  constructor() {
+    super({ kind: 'CompanyDataInitial' });
+  }
+
+  /**
+   * Loads the entity list. When calls overlap, the latest one alone fills the list and
+   * emits; an earlier one that asked for the saved entity hands that on to it.
+   */
+  async getEntities({ selectSaved = false }: { selectSaved?: boolean } = {}): Promise<void> {
+    const load = ++this.latestLoad;
+    const superseded = () => load !== this.latestLoad;
+    const list = new CompanyEntities();
+    this.entities = list;
+    this.listConfirmed = false;
+    list.isLoading = true;
+    this.emit({ kind: 'EntitiesLoading' });
+
+    let outcome: 'loaded' | 'failed';
+    let confirmed = false;
+    try {
+      const answer = await fetchCompanyEntities();
+      if (!superseded()) {
+        logger.debug('getEntities success ', answer);
+        if (isSuccess(answer)) {
+          const data = (answer as { data?: unknown }).data;
+          const read = readEntities(data);
+          list.companyTypeId = read.companyTypeId;
+          list.entities.push(...read.entities);
+          confirmed = true;
+        }
+        logger.debug('getEntities test', `${list.companyTypeId} ${list.entities.length}`);
+      }
+      outcome = 'loaded';
+    } catch (error) {
+      if (!superseded()) logger.debug('getEntities error => ', error);
+      outcome = 'failed';
+    }
+
+    if (superseded()) {
+      if (selectSaved) {
+        if (this.entities.isLoading) this.selectSavedAfterLoad = true;
+        else this.selectSavedEntity();
+      }
+      return;
+    }
+    list.isLoading = false;
+    this.listConfirmed = confirmed;
+    this.emit({ kind: outcome === 'loaded' ? 'EntitiesLoaded' : 'EntitiesFailed' });
+    if (selectSaved || this.selectSavedAfterLoad) {
+      this.selectSavedAfterLoad = false;
+      this.selectSavedEntity();
+    }
+  }
+
+  /** Chooses the entity the app works in after a load: the stored one, else the profile's. */
+  selectSavedEntity(): void {
+    let chosen: Entity | null = null;
+    const stored = this.storedEntity();
+    this.awaitingProfile = false;
+    if (stored !== null && this.isUsersEntity(stored)) {
+      chosen = stored;
+    } else if (currentProfile === null) {
+      this.awaitingProfile = true;
+    } else {
+      const entityId = currentProfile.entityId;
+      chosen = this.entities.entities.find((entity) => entity.id === entityId) ?? null;
+      if (chosen !== null) void this.saveSelectedEntity(chosen);
+    }
+    this.pendingEntity = chosen;
+    setCurrentEntityId(chosen?.id ?? null);
+    setCurrentEntityTypeId(chosen?.entityTypeId ?? null);
+    this.setCurrency(chosen?.currency ?? 'EGP');
+    this.selectedEntity = chosen;
+    this.emit({ kind: 'CompanyEntitySelected', entity: chosen });
+  }
+
+  /**
+   * The profile check has stored a profile. The start-up sends the entity and profile
+   * requests together; when the entities answered first, the selection had no profile
+   * to take the entity from and is made again now.
+   */
+  profileArrived(): void {
+    if (this.awaitingProfile && !this.entities.isLoading) this.selectSavedEntity();
+  }
+
+  // A value that cannot be read is dropped rather than stopping the selection.
+  private storedEntity(): Entity | null {
+    const text = this.storage.readSavedEntity();
+    if (text === null) return null;
+    try {
+      return readEntity(JSON.parse(text));
+    } catch (error) {
+      logger.debug('selectSavedEntity: the stored entity is removed: ', error);
+      void this.storage.removeSavedEntity();
+      return null;
+    }
+  }
+
+  // An entity left by an earlier user of the phone (another company's) must not be
+  // used. Without a confirmed list (the load failed, offline) it cannot be checked
+  // and is kept.
+  private isUsersEntity(entity: Entity): boolean {
+    if (!this.listConfirmed) return true;
+    if (this.entities.entities.some((item) => item.id === entity.id)) return true;
+    logger.debug('selectSavedEntity: the stored entity is not among the loaded ones');
+    void this.storage.removeSavedEntity();
+    return false;
+  }
+
+  /** Sets the currency that amounts are labelled with (`currencyLabel`). */
+  setCurrency(code: string): void {
+    setCurrentEntityCurrency(code);
+  }
+
+  async saveSelectedEntity(entity: Entity): Promise<boolean> {
+    try {
+      await this.storage.writeSavedEntity(JSON.stringify(entityToJson(entity)));
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  clearJobs(): void {
+    this.cropsWithJobs = [];
+    this.cropChips = [allCrops()];
+    this.emit({ kind: 'CropChipsReset' });
+  }
+}
+
+function readEntities(data: unknown): { companyTypeId: number | null; entities: Entity[] } {
+  const companyTypeId = readOptionalInt(data, 'companyTypeId') ?? null;
+  const items = isJsonObject(data) ? data.entities : undefined;
+  // One malformed item fails the whole load: a partial list would hide entities.
+  const entities = Array.isArray(items) ? items.map(readEntity) : [];
+  return { companyTypeId, entities };
+}
+
+export function readCompanyDataController(): CompanyDataController {
+  return lookupHolder<CompanyDataController>('CompanyDataController');
+}

@@ -1,0 +1,18 @@
+import { type CompanyDataController, readCompanyDataController } from './company-data-controller';
+import { type LanguageController, readLanguageController } from './language-controller';
+
+/**
+ * After the change-language dialog has saved a choice: apply it, then reload what the
+ * server answered in the old language — the entity list, and every list that joined
+ * with `onLanguageChanged`.
+ */
+export function applyLanguageChange(
+  code: string,
+  language: LanguageController = readLanguageController(),
+  companyData: CompanyDataController = readCompanyDataController(),
+): void {
+  language.selectLanguage(code);
+  language.setLanguage(code);
+  void companyData.getEntities();
+  language.reloadForLanguageChange();
+}
