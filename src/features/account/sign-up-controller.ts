@@ -100,7 +100,7 @@ export class SignUpController extends Holder<SignUpState> {
     try {
       const body = await fetchStatesByCountry(countryCode);
       if (ticket !== this.statesTicket) return;
-      logger.debug('getStatesByCountry => ', body);
+      logger.debug('getStatesByCountry =>', body);
       this.states = readLookupAnswer(body, readProvinceSummary);
       this.emit({ kind: 'StatesLoaded' });
     } catch (error) {
