@@ -37,7 +37,7 @@ const markerCount = (text: string) => text.split('{}').length - 1;
 // languages.
 const sameInEveryLanguage = ['arabic', 'english', 'french', 'georgian', 'espanish', 'spanish', 'pound', 'LE'];
 const sameAsEnglish: Readonly<Record<string, readonly string[]>> = {
-  es: ['auth.no', 'home.acres'],
+  es: ['auth.no', 'home.acres', 'supervisor'],
   fr: [
     'notes',
     'home.notes',
