@@ -1,4 +1,5 @@
 import { type AccountSeed, accountTokens, seedAccount } from './seed/account.ts';
+import { type GeographySeed, seedGeography } from './seed/geography.ts';
 
 // The platform data the stand-in starts with. Each server works on its own deep copy,
 // so tests can change it freely and `reset()` brings it back.
@@ -8,6 +9,7 @@ export interface Seed {
   appVersion: string;
   /** Bearer tokens the server accepts on authenticated paths. */
   tokens: string[];
+  geography: GeographySeed;
   account: AccountSeed;
 }
 
@@ -17,6 +19,7 @@ export function defaultSeed(): Seed {
   return {
     appVersion: '2.0.0',
     tokens: [...accountTokens()],
+    geography: seedGeography(),
     account: seedAccount(),
   };
 }

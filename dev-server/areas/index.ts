@@ -1,6 +1,7 @@
 import type { Route } from '../router.ts';
 import { accountRoutes } from './account.ts';
 import { appRoutes } from './app.ts';
+import { lookupRoutes } from './lookups.ts';
 
 // Each API area exports its routes; add one line per area.
-export const areaRoutes: readonly Route[] = [...appRoutes, ...accountRoutes];
+export const areaRoutes: readonly Route[] = [...appRoutes, ...lookupRoutes, ...accountRoutes];

@@ -1,10 +1,13 @@
 import { createRoot } from 'react-dom/client';
+import '../../src/core/theme/fonts';
 import '../../src/core/theme/theme.css';
-import { type AppSettings, RootView } from '../../src/app/root-view';
+import { RootView } from '../../src/app/root-view';
 import { runStartUp, type StartUpStep } from '../../src/app/start-up';
 import { ApiClient } from '../../src/core/network/api-client';
 import { setAuthToken } from '../../src/core/session/session-globals';
 import type { ThemeMode } from '../../src/core/theme/theme-mode';
+import { readAuthController } from '../../src/features/account/auth-controller';
+import { readLanguageController } from '../../src/features/account/language-controller';
 import { installFakeConnectivity } from '../../src/platform/connectivity';
 import { pushNamed, resetNavigator } from '../../src/platform/navigator';
 import { galleryRoute } from './gallery';
@@ -14,10 +17,8 @@ import { galleryRoute } from './gallery';
 //   ?route=/login&lang=ar&theme=dark&online=0
 
 const params = new URLSearchParams(window.location.search);
-const settings: AppSettings = {
-  locale: params.get('lang') ?? 'en',
-  themeMode: (params.get('theme') as ThemeMode | null) ?? 'light',
-};
+const startLanguage = params.get('lang');
+const startThemeMode = params.get('theme') as ThemeMode | null;
 const route = params.get('route') ?? '/';
 const connectivity = installFakeConnectivity(params.get('online') !== '0');
 
@@ -49,13 +50,32 @@ function routeGenerator(name: string) {
   return galleryRoute(name);
 }
 
+// What the splash does once the root is up: the language (the one asked for, else
+// the saved or the device's), then the legal texts in it.
+function onHoldersReady() {
+  const language = readLanguageController();
+  if (startLanguage) {
+    language.selectLanguage(startLanguage);
+    language.setLanguage(startLanguage);
+  } else {
+    language.initLanguage();
+  }
+  if (startThemeMode) language.setThemeMode(startThemeMode);
+  const auth = readAuthController();
+  auth.loadTermsConditions();
+  auth.loadPrivacyPolicy();
+  void auth.loadSupportPhoneNumber();
+}
+
 void runStartUp(
   () => {
     resetNavigator();
     void pushNamed(route);
     const container = document.getElementById('root');
     if (container)
-      createRoot(container).render(<RootView settings={settings} routeGenerator={routeGenerator} />);
+      createRoot(container).render(
+        <RootView routeGenerator={routeGenerator} onHoldersReady={onHoldersReady} />,
+      );
   },
   (step) => steps.push(step),
 );

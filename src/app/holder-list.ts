@@ -1,6 +1,8 @@
+import { CountryTreeController } from '../core/lookups/country-tree-controller';
 import { AuthController } from '../features/account/auth-controller';
 import { CompanyDataController } from '../features/account/company-data-controller';
 import { LanguageController } from '../features/account/language-controller';
+import { SignUpController } from '../features/account/sign-up-controller';
 import { StartupDataController } from '../features/account/startup-data-controller';
 import { type HolderFactory, registerHolders } from '../platform/holders';
 
@@ -43,9 +45,11 @@ export type RootHolderName = (typeof rootHolderOrder)[number];
 
 const factories: Partial<Record<RootHolderName, HolderFactory>> = {
   AuthController: () => new AuthController(),
+  SignUpController: () => new SignUpController(),
   CompanyDataController: () => new CompanyDataController(),
   StartupDataController: () => new StartupDataController(),
   LanguageController: () => new LanguageController(),
+  CountryTreeController: () => new CountryTreeController(),
 };
 
 export function rootHolderList(): Array<readonly [string, HolderFactory]> {

@@ -1,41 +1,36 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { applyLanguage } from '../core/localization/apply-language';
 import { registerNetworkController } from '../core/network/network-controller';
-import { applyThemeMode, type ThemeMode } from '../core/theme/theme-mode';
+import { applyThemeMode } from '../core/theme/theme-mode';
 import { SnackHost } from '../core/views/snack/snack-host';
-import { closeHolders } from '../platform/holders';
+import type { LanguageController } from '../features/account/language-controller';
+import { useHolderState } from '../platform/holder-hooks';
+import { closeHolders, lookupHolder } from '../platform/holders';
 import { setRouteGenerator } from '../platform/navigator';
 import { NavigatorView } from '../platform/navigator-view';
+import { AppRebuildContext } from '../platform/rebuild';
 import { registerRootHolders } from './holder-list';
 import { generateRoute } from './route-table';
 
-export interface AppSettings {
-  locale: string;
-  themeMode: ThemeMode;
-}
-
-export const defaultAppSettings: AppSettings = { locale: 'en', themeMode: 'light' };
-
-function mapDeprecatedCode(code: string): string {
-  const current: Record<string, string> = { in: 'id', iw: 'he', ji: 'yi', jw: 'jv', mo: 'ro' };
-  return current[code] ?? code;
-}
-
 export interface RootViewProps {
-  settings?: AppSettings;
   routeGenerator?: (name: string) => ReactNode;
+  /** Runs once the app-wide holders exist, before the first page is built. */
+  onHoldersReady?: () => void;
 }
 
 /**
- * The root: the app-wide holders, the navigator with the route table, the snack
- * host above it, and the language, direction, font and theme mode of the settings.
+ * The root: the app-wide holders, then the navigator with the route table and the
+ * snack host, rebuilt on every state of the language holder.
  */
-export function RootView({ settings = defaultAppSettings, routeGenerator = generateRoute }: RootViewProps) {
-  const [ready, setReady] = useState(false);
+export function RootView({ routeGenerator = generateRoute, onHoldersReady }: RootViewProps) {
+  const [language, setLanguage] = useState<LanguageController | null>(null);
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the holders are made once per root
   useEffect(() => {
     registerRootHolders();
     registerNetworkController();
+    onHoldersReady?.();
+    setLanguage(lookupHolder<LanguageController>('LanguageController'));
     return () => closeHolders();
   }, []);
 
@@ -43,22 +38,48 @@ export function RootView({ settings = defaultAppSettings, routeGenerator = gener
     setRouteGenerator(routeGenerator);
   }, [routeGenerator]);
 
+  if (!language) return null;
+  return <LanguageRoot language={language} />;
+}
+
+function LanguageRoot({ language }: { language: LanguageController }) {
+  const state = useHolderState(language);
+  const appliedCode = useSyncExternalStore(
+    language.subscribeAppliedLanguage,
+    () => language.appliedLanguageCode,
+  );
+  // The code whose table, direction and font are in place; the first pages wait for
+  // the language applied before them (none at a cold start: the splash applies it).
+  const [shownCode, setShownCode] = useState<string | null | undefined>(undefined);
+
   useEffect(() => {
+    applyThemeMode(state.themeMode);
+  }, [state.themeMode]);
+
+  useEffect(() => {
+    if (appliedCode === null) {
+      setShownCode(null);
+      return;
+    }
     let cancelled = false;
-    applyThemeMode(settings.themeMode);
-    void applyLanguage(mapDeprecatedCode(settings.locale)).then(() => {
-      if (!cancelled) setReady(true);
+    void applyLanguage(appliedCode).then(() => {
+      if (!cancelled) setShownCode(appliedCode);
     });
     return () => {
       cancelled = true;
     };
-  }, [settings.locale, settings.themeMode]);
+  }, [appliedCode]);
 
-  if (!ready) return null;
+  // A new value for each language state and each language put in place: every page
+  // is built again in the new language, font and theme.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: both are reasons to rebuild
+  const rebuild = useMemo(() => ({}), [state, shownCode]);
+
+  if (shownCode === undefined) return null;
   return (
-    <>
+    <AppRebuildContext value={rebuild}>
       <NavigatorView />
       <SnackHost />
-    </>
+    </AppRebuildContext>
   );
 }

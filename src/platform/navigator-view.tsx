@@ -1,6 +1,7 @@
 import {
   type MouseEvent,
   memo,
+  useContext,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -18,6 +19,7 @@ import {
   subscribeNavigator,
 } from './navigator';
 import styles from './navigator-view.module.css';
+import { AppRebuildContext } from './rebuild';
 
 const historyKey = 'appNavigator';
 
@@ -95,9 +97,12 @@ interface EntryLayerProps {
 }
 
 // Memoised, and the entry built once: a push re-renders the navigator, but the
-// pages below must not render again for it.
+// pages below must not render again for it. A rebuild of the app (the root's new
+// language or theme) builds the content again, which renders the same screens anew.
 const EntryLayer = memo(function EntryLayer({ entry, isTop, visible }: EntryLayerProps) {
-  const content = useMemo(() => entry.build(), [entry]);
+  const rebuild = useContext(AppRebuildContext);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new rebuild value is the reason to build again
+  const content = useMemo(() => entry.build(), [entry, rebuild]);
   const boxRef = useRef<HTMLDivElement>(null);
   const hiddenClass = visible ? '' : ` ${styles.hidden}`;
 

@@ -47,3 +47,14 @@ export let lastVerifyCode = 0;
 export function setLastVerifyCode(code: number): void {
   lastVerifyCode = code;
 }
+
+/** A country's phone-number pattern, by ISO code ("EG"). */
+export interface PhonePattern {
+  phoneRegex?: string;
+}
+
+/** The phone-number patterns of "assets/phoneRegex.json"; empty until start-up loads them. */
+export let phonePatterns: Readonly<Record<string, PhonePattern>> = {};
+export function setPhonePatterns(patterns: Readonly<Record<string, PhonePattern>>): void {
+  phonePatterns = patterns;
+}
