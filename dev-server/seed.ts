@@ -1,3 +1,5 @@
+import { type GeographySeed, seedGeography } from './seed/geography.ts';
+
 // The platform data the stand-in starts with. Each server works on its own deep copy,
 // so tests can change it freely and `reset()` brings it back.
 
@@ -6,6 +8,7 @@ export interface Seed {
   appVersion: string;
   /** Bearer tokens the server accepts on authenticated paths. */
   tokens: string[];
+  geography: GeographySeed;
 }
 
 export type ServerState = Seed;
@@ -14,5 +17,6 @@ export function defaultSeed(): Seed {
   return {
     appVersion: '2.0.0',
     tokens: [],
+    geography: seedGeography(),
   };
 }

@@ -1,4 +1,5 @@
 import { createRoot } from 'react-dom/client';
+import './core/theme/fonts';
 import './core/theme/theme.css';
 import { RootView } from './app/root-view';
 import { runStartUp } from './app/start-up';

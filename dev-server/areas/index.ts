@@ -1,5 +1,6 @@
 import type { Route } from '../router.ts';
 import { appRoutes } from './app.ts';
+import { lookupRoutes } from './lookups.ts';
 
 // Each API area exports its routes; add one line per area.
-export const areaRoutes: readonly Route[] = [...appRoutes];
+export const areaRoutes: readonly Route[] = [...appRoutes, ...lookupRoutes];

@@ -1,4 +1,5 @@
 import { createRoot } from 'react-dom/client';
+import '../../src/core/theme/fonts';
 import '../../src/core/theme/theme.css';
 import { type AppSettings, RootView } from '../../src/app/root-view';
 import { runStartUp, type StartUpStep } from '../../src/app/start-up';

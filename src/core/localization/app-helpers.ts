@@ -1,0 +1,228 @@
+// Date, time and number texts in the current UI language, the server time-stamp
+// conversions and the working-hours rule. Dates go through date-fns and its locale
+// data, never Intl: the phones' browsers carry no Georgian Intl data and would print
+// English silently.
+
+import { format, isValid, parse } from 'date-fns';
+import type { Locale } from 'date-fns/locale';
+import { arSA } from 'date-fns/locale/ar-SA';
+import { enUS } from 'date-fns/locale/en-US';
+import { es } from 'date-fns/locale/es';
+import { fr } from 'date-fns/locale/fr';
+import { ka } from 'date-fns/locale/ka';
+import { appLanguageCode, clockOffsetHours } from '../session/session-globals';
+import { translate } from './translate';
+
+/** A time of day as the time pickers give it: hour 0-23, minute 0-59. */
+export interface TimeOfDay {
+  readonly hour: number;
+  readonly minute: number;
+}
+
+type Pattern = readonly [Locale, string];
+
+// Each language formats with its own locale data. Arabic's row also serves any
+// other code, as it always has.
+const dayMonthYear: Record<string, Pattern> = {
+  en: [enUS, 'dd/MM/yyyy'],
+  ka: [enUS, 'dd/MM/yyyy'],
+  es: [es, 'dd/MM/yyyy'],
+  fr: [fr, 'dd/MM/yyyy'],
+  ar: [arSA, 'yyyy/MM/dd'],
+};
+
+const longDate: Record<string, Pattern> = {
+  en: [enUS, 'dd MMMM yyyy'],
+  ka: [ka, 'dd MMMM yyyy'],
+  // Spanish writes the long date the way its locale does: "5 de marzo de 2024".
+  es: [es, 'PPP'],
+  fr: [fr, 'dd MMMM yyyy'],
+  ar: [arSA, 'dd MMMM yyyy'],
+};
+
+const timeOfDay: Record<string, Pattern> = {
+  en: [enUS, 'hh:mm a'],
+  ka: [enUS, 'hh:mm a'],
+  es: [es, 'hh:mm a'],
+  fr: [fr, 'hh:mm a'],
+  ar: [arSA, 'hh:mm a'],
+};
+
+const languageLocales: Record<string, Locale> = { en: enUS, ar: arSA, es, fr, ka };
+
+function patternFor(table: Record<string, Pattern>): Pattern {
+  return table[appLanguageCode] ?? (table.ar as Pattern);
+}
+
+/** The date as "dd/MM/yyyy" ("yyyy/MM/dd" in Arabic). */
+export function formatDayMonthYear(date: Date): string {
+  const [locale, pattern] = patternFor(dayMonthYear);
+  return format(date, pattern, { locale });
+}
+
+/** The date with the month's name in the UI language. */
+export function formatLongDate(date: Date): string {
+  const [locale, pattern] = patternFor(longDate);
+  return format(date, pattern, { locale });
+}
+
+/**
+ * Hour and minute with the day-period marker. The Arabic markers are written out
+ * in full unless `short` is set.
+ */
+export function formatTimeOfDay(date: Date, { short = false }: { short?: boolean } = {}): string {
+  const [locale, pattern] = patternFor(timeOfDay);
+  const text = format(date, pattern, { locale });
+  if (short) return text;
+  return text.replaceAll('ص', 'صباحا').replaceAll('م', 'مساء');
+}
+
+const arabicIndicDigits = ['٠', '١', '٢', '٣', '٤', '٥', '٦', '٧', '٨', '٩'];
+
+function toDisplayDigits(text: string): string {
+  // Only an Arabic UI reads Arabic-Indic digits; French and Georgian keep Western ones.
+  if (appLanguageCode !== 'ar') return text;
+  return [...text].map((ch) => (ch >= '0' && ch <= '9' ? arabicIndicDigits[Number(ch)] : ch)).join('');
+}
+
+/**
+ * A non-negative decimal number's display text: unchanged in English and Spanish;
+ * otherwise the fraction's final zero is dropped (and the point with an empty
+ * fraction), and in Arabic the digits become Arabic-Indic. Other characters pass
+ * through as they are.
+ */
+export function toArabicDigits(text: string): string {
+  if (appLanguageCode === 'en' || appLanguageCode === 'es') return text;
+  if (!text.includes('.')) return toDisplayDigits(text);
+  const [integerPart = '', fractionPart = ''] = text.split('.');
+  const integer = toDisplayDigits(integerPart);
+  const fraction = toDisplayDigits(fractionPart.replace(/([.]*0)(?!.*\d)/g, ''));
+  return fraction ? `${integer}.${fraction}` : integer;
+}
+
+/** A server date "yyyy-MM-dd" as "dd MMM yyyy" in the UI language; a text that does not read comes back unchanged. */
+export function reformatApiDate(text: string | null | undefined): string {
+  if (text == null) return '';
+  const date = parse(text, 'yyyy-MM-dd', new Date());
+  if (!isValid(date)) return text;
+  return format(date, 'dd MMM yyyy', { locale: languageLocales[appLanguageCode] ?? enUS });
+}
+
+/** A local date-time as ISO-8601 text without a zone designator, as request bodies carry it. */
+function toLocalIsoString(date: Date): string {
+  return format(date, "yyyy-MM-dd'T'HH:mm:ss.SSS");
+}
+
+/** That day at 23:59, local time. */
+export function endOfDayString(date: Date): string {
+  return toLocalIsoString(new Date(date.getFullYear(), date.getMonth(), date.getDate(), 23, 59));
+}
+
+/** That day at the time's hour and minute, local time. */
+export function combineDateAndTime(date: Date, time: TimeOfDay): string {
+  return toLocalIsoString(
+    new Date(date.getFullYear(), date.getMonth(), date.getDate(), time.hour, time.minute),
+  );
+}
+
+/** Today (by the device clock) at the time's hour and minute, seconds 0. */
+export function todayAt(time: TimeOfDay): Date {
+  const now = new Date();
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate(), time.hour, time.minute);
+}
+
+// ISO-8601 as servers write it: a date, optionally a time ("T" or a blank) with
+// seconds and a fraction, optionally a zone ("Z" or an offset such as "+02:00").
+const isoDateTime =
+  /^(\d{4})-(\d{2})-(\d{2})(?:[Tt ](\d{2})(?::(\d{2})(?::(\d{2})(?:[.,](\d+))?)?)?(?:([Zz])|([+-])(\d{2})(?::?(\d{2}))?)?)?$/;
+
+function daysInMonth(year: number, month: number): number {
+  const lastDay = new Date(0);
+  lastDay.setUTCFullYear(year, month, 0);
+  return lastDay.getUTCDate();
+}
+
+/**
+ * Reads a server time stamp. A text with no zone designator is UTC (the server
+ * writes UTC and often leaves the "Z" out); one with "Z" or an offset is read as it
+ * says, so an offset is never doubled up with a "Z". Throws on anything else.
+ */
+function parseServerTimestamp(text: string): Date {
+  const match = isoDateTime.exec(text);
+  if (!match) throw new Error(`Not an ISO-8601 date-time: "${text}"`);
+  const [, y, mo, d, h = '0', mi = '0', s = '0', fraction = '', , sign, offsetH = '0', offsetM = '0'] = match;
+  const [year, month, day, hour, minute, second] = [y, mo, d, h, mi, s].map(Number) as [
+    number,
+    number,
+    number,
+    number,
+    number,
+    number,
+  ];
+  const [zoneHours, zoneMinutes] = [Number(offsetH), Number(offsetM)];
+  if (
+    month < 1 ||
+    month > 12 ||
+    day < 1 ||
+    day > daysInMonth(year, month) ||
+    hour > 23 ||
+    minute > 59 ||
+    second > 59 ||
+    zoneHours > 23 ||
+    zoneMinutes > 59
+  ) {
+    throw new Error(`Not an ISO-8601 date-time: "${text}"`);
+  }
+  const millisecond = Number(fraction.padEnd(3, '0').slice(0, 3));
+  const instant = new Date(0);
+  instant.setUTCFullYear(year, month - 1, day);
+  instant.setUTCHours(hour, minute, second, millisecond);
+  const offsetMinutes = (sign === '-' ? -1 : 1) * (zoneHours * 60 + zoneMinutes);
+  return new Date(instant.getTime() - (sign ? offsetMinutes : 0) * 60_000);
+}
+
+/** A server UTC time stamp as local ISO-8601 text; "" when there is none. Throws on a malformed text. */
+export function convertUtcToLocalTime(text: string | null | undefined): string {
+  if (text == null || text === '') return '';
+  return toLocalIsoString(parseServerTimestamp(text));
+}
+
+const millisecondsPerHour = 3_600_000;
+
+/**
+ * A server time stamp as local ISO-8601 text on the device clock's scale: shifted by
+ * `clockOffsetHours` so that it compares with the device's own (wrong) time. Throws
+ * on a malformed text.
+ */
+export function normalizeServerTimestamp(text: string): string {
+  const instant = parseServerTimestamp(text);
+  return toLocalIsoString(new Date(instant.getTime() + clockOffsetHours * millisecondsPerHour));
+}
+
+const minWorkingMinutes = 240;
+const maxWorkingMinutes = 720;
+
+/** The translated reason a daily contract's working hours are not allowed, or null when they are. */
+export function validateWorkingHours(start: TimeOfDay, end: TimeOfDay): string | null {
+  const from = todayAt(start);
+  const to = todayAt(end);
+  if (to < from) return translate('endTimeValidation');
+  const minutes = Math.trunc((to.getTime() - from.getTime()) / 60_000);
+  if (minutes < minWorkingMinutes) return translate('minWorkingHours');
+  if (minutes > maxWorkingMinutes) return translate('maxDuration');
+  return null;
+}
+
+export const AppHelpers = {
+  formatDayMonthYear,
+  formatLongDate,
+  formatTimeOfDay,
+  toArabicDigits,
+  reformatApiDate,
+  endOfDayString,
+  combineDateAndTime,
+  todayAt,
+  convertUtcToLocalTime,
+  normalizeServerTimestamp,
+  validateWorkingHours,
+} as const;
