@@ -52,11 +52,14 @@ describe('local notifications on the device', () => {
     vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
   });
 
-  test('posts to the channel of the details, creating it once, at once or at the given time', async () => {
+  test('posts to the channel of the details, creating it once, at once or at a time still to come', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2026-03-02T08:00:00Z'));
     const service = getLocalNotifications();
     const at = new Date('2026-03-02T08:00:30Z');
     await service.show(note(1, 'job:1'));
     await service.schedule({ ...note(2), title: undefined, body: undefined }, at);
+    await service.schedule(note(3), new Date());
     expect(plugin.createChannel.mock.calls).toEqual([
       [{ id: 'high_importance_channel', name: 'general', importance: 5 }],
     ]);
@@ -77,6 +80,7 @@ describe('local notifications on the device', () => {
           expect.objectContaining({ id: 2, title: '', body: '', schedule: { at, allowWhileIdle: true } }),
         ],
       },
+      { notifications: [expect.objectContaining({ id: 3, schedule: undefined })] },
     ]);
   });
 

@@ -92,6 +92,9 @@ class AndroidLocalNotifications implements LocalNotificationService {
       this.detailChannels.set(details.channelId, channel);
     }
     await channel;
+    // The plugin drops a notification scheduled for a time already past, and "now"
+    // is past by the time it gets there: such a one is posted at once.
+    const later = at !== undefined && at.getTime() > Date.now();
     await LocalNotifications.schedule({
       notifications: [
         {
@@ -101,7 +104,7 @@ class AndroidLocalNotifications implements LocalNotificationService {
           extra: notification.payload === undefined ? undefined : { payload: notification.payload },
           channelId: details.channelId,
           smallIcon: details.smallIcon,
-          schedule: at ? { at, allowWhileIdle: true } : undefined,
+          schedule: later ? { at, allowWhileIdle: true } : undefined,
         },
       ],
     });
