@@ -2,12 +2,14 @@
 // so tests can change it freely and `reset()` brings it back.
 import { type AuthSeed, seedAuth } from './seed/auth.ts';
 import { type DocumentStoreSeed, seedDocumentStore } from './seed/document-store.ts';
+import { type GeographySeed, seedGeography } from './seed/geography.ts';
 
 export interface Seed {
   /** The version text the version check answers. */
   appVersion: string;
   /** Bearer tokens the server accepts on authenticated paths. */
   tokens: string[];
+  geography: GeographySeed;
   auth: AuthSeed;
   documentStore: DocumentStoreSeed;
 }
@@ -18,6 +20,7 @@ export function defaultSeed(): Seed {
   return {
     appVersion: '2.0.0',
     tokens: [],
+    geography: seedGeography(),
     auth: seedAuth(),
     documentStore: seedDocumentStore(),
   };

@@ -8,7 +8,7 @@ import { addVerifiedPhone, isPhoneVerified, verifiedUsersCollection } from './ve
 let server: DevServer;
 
 const queryPath =
-  '/firestore/v1/projects/orva-business-dev/databases/(default)/documents/production/VerifiedUsers:runQuery';
+  '/firestore/v1/projects/orva-dev/databases/(default)/documents/production/VerifiedUsers:runQuery';
 
 beforeAll(async () => {
   server = await createDevServer({ port: 0, staticDir: false });

@@ -1,8 +1,4 @@
-import {
-  documentStoreBaseUrl,
-  documentStoreProjectId,
-  requestTimeoutMs,
-} from '../../core/settings/app-settings';
+import { cloudProjectId, documentStoreBaseUrl, requestTimeoutMs } from '../../core/settings/app-settings';
 import { getDocumentStore } from '../../platform/document-store';
 import { logger } from '../../platform/logger';
 
@@ -14,7 +10,7 @@ export const verifiedUsersCollection = 'production/VerifiedUsers/users';
 function store() {
   return getDocumentStore({
     baseUrl: documentStoreBaseUrl(),
-    projectId: documentStoreProjectId(),
+    projectId: cloudProjectId(),
     timeoutMs: requestTimeoutMs(),
   });
 }
