@@ -1,8 +1,9 @@
-import { type AccountSeed, accountTokens, seedAccount } from './seed/account.ts';
-import { type GeographySeed, seedGeography } from './seed/geography.ts';
-
 // The platform data the stand-in starts with. Each server works on its own deep copy,
 // so tests can change it freely and `reset()` brings it back.
+import { type AccountSeed, accountTokens, seedAccount } from './seed/account.ts';
+import { type AuthSeed, seedAuth } from './seed/auth.ts';
+import { type DocumentStoreSeed, seedDocumentStore } from './seed/document-store.ts';
+import { type GeographySeed, seedGeography } from './seed/geography.ts';
 
 export interface Seed {
   /** The version text the version check answers. */
@@ -10,6 +11,8 @@ export interface Seed {
   /** Bearer tokens the server accepts on authenticated paths. */
   tokens: string[];
   geography: GeographySeed;
+  auth: AuthSeed;
+  documentStore: DocumentStoreSeed;
   account: AccountSeed;
 }
 
@@ -20,6 +23,8 @@ export function defaultSeed(): Seed {
     appVersion: '2.0.0',
     tokens: [...accountTokens()],
     geography: seedGeography(),
+    auth: seedAuth(),
+    documentStore: seedDocumentStore(),
     account: seedAccount(),
   };
 }

@@ -1,19 +1,19 @@
 import { requireToken } from '../auth.ts';
 import { fail, ok, ReplyError, reply } from '../envelope.ts';
 import type { Route, RouteContext } from '../router.ts';
-import type { LegalTexts, SeedUser } from '../seed/account.ts';
+import type { LegalTexts } from '../seed/account.ts';
+import type { AuthUser } from '../seed/auth.ts';
 
 // Profile, entities, support phone and the legal texts.
 
-function signedInUser(ctx: RouteContext): SeedUser {
+function signedInUser(ctx: RouteContext): AuthUser {
   const token = requireToken(ctx);
-  const userId = ctx.state.account.sessions[token];
-  const user = ctx.state.account.users.find((candidate) => candidate.id === userId);
+  const user = ctx.state.auth.users.find((candidate) => candidate.token === token);
   if (!user) throw new ReplyError(reply(fail('Unauthorized'), 401));
   return user;
 }
 
-function companyOf(ctx: RouteContext, user: SeedUser) {
+function companyOf(ctx: RouteContext, user: AuthUser) {
   const company = ctx.state.account.companies.find((candidate) => candidate.id === user.companyId);
   if (!company) throw new ReplyError(reply(fail('There is no company for this user'), 404));
   return company;
@@ -31,8 +31,6 @@ export const accountRoutes: Route[] = [
     path: '/company/profile',
     handler: (ctx) => {
       const user = signedInUser(ctx);
-      const company = companyOf(ctx, user);
-      const entity = company.entities.find((candidate) => candidate.id === user.entityId);
       return reply(
         ok({
           id: user.id,
@@ -42,14 +40,14 @@ export const accountRoutes: Route[] = [
           email: user.email,
           jobTitle: user.jobTitle,
           userGroupId: user.userGroupId,
-          companyId: company.id,
-          barrelName: company.name,
+          companyId: user.companyId,
+          barrelName: user.barrelName,
           entityId: user.entityId,
-          entityName: entity?.name ?? '',
-          entityGovernateId: entity?.stateId ?? 0,
-          entityCityId: entity?.cityId ?? 0,
-          entityGovernateName: entity?.state ?? '',
-          entityCityName: entity?.city ?? '',
+          entityName: user.entityName,
+          entityGovernateId: user.entityGovernateId,
+          entityCityId: user.entityCityId,
+          entityGovernateName: user.entityGovernateName,
+          entityCityName: user.entityCityName,
         }),
       );
     },

@@ -1,5 +1,6 @@
-// The account area's seed: companies with their farms and pack-houses, the company
-// users with their bearer tokens, the support phone and the legal texts.
+// The account area's seed: the company with its farm and pack-house, the support
+// phone and the legal texts. The users and their tokens are the login's (seed/auth.ts).
+import { authPhones, seedAuth } from './auth.ts';
 
 export interface SeedEntity {
   id: number;
@@ -8,9 +9,6 @@ export interface SeedEntity {
   country: string;
   state: string;
   city: string;
-  /** The governorate's and the city's ids in the platform's lookups. */
-  stateId: number;
-  cityId: number;
   /** 1 farm, 2 pack-house. */
   entityTypeId: number;
   timeZone: string;
@@ -25,37 +23,20 @@ export interface SeedCompany {
   entities: SeedEntity[];
 }
 
-export interface SeedUser {
-  id: number;
-  firstName: string;
-  lastName: string;
-  /** National number, as the user record holds it. */
-  phoneNumber: string;
-  userGroupId: number;
-  companyId: number;
-  /** The entity the user belongs to. */
-  entityId: number;
-  jobTitle: string;
-  email: string;
-}
-
 export type LegalTexts = Record<'en' | 'ar', string>;
 
 export interface AccountSeed {
   companies: SeedCompany[];
-  users: SeedUser[];
-  /** Bearer token to user id. */
-  sessions: Record<string, number>;
   /** Without the leading "+": the app dials "tel:+" followed by it. */
   supportPhoneNumber: string;
   terms: LegalTexts;
   privacy: LegalTexts;
 }
 
-/** The token of Ahmed Hassan, admin of Nile Valley Farms. */
-export const knownUserToken = 'dev-token-nile-valley-admin';
-/** The token of a user of another company (Upper Egypt Agro). */
-export const otherCompanyToken = 'dev-token-upper-egypt-admin';
+/** The token of the verified admin, Ahmed Abdelrahman of Nile Valley Farms; accepted from the start. */
+export const knownUserToken = seedAuth().users.find(
+  (user) => user.phoneNumber === authPhones.verified,
+)!.token;
 
 const termsEn = `<h1>Terms and Conditions</h1>
 <p>Last updated: 1 March 2025. These terms govern the use of the Orva Business app by companies that contract work teams through the Orva platform.</p>
@@ -125,93 +106,43 @@ export function seedAccount(): AccountSeed {
   return {
     companies: [
       {
-        id: 12,
+        id: 7,
         name: 'Nile Valley Farms',
         nameAr: 'مزارع وادي النيل',
         companyTypeId: 2,
         entities: [
           {
-            id: 101,
-            name: 'Al Nakheel Farm',
-            nameAr: 'مزرعة النخيل',
+            id: 11,
+            name: 'Wadi El Natrun Farm',
+            nameAr: 'مزرعة وادي النطرون',
             country: 'Egypt',
             state: 'Beheira',
             city: 'Wadi El Natrun',
-            stateId: 18,
-            cityId: 1804,
             entityTypeId: 1,
             timeZone: 'Africa/Cairo',
             currency: 'EGP',
           },
           {
-            id: 102,
-            name: 'Delta Pack-House',
-            nameAr: 'محطة تعبئة الدلتا',
+            id: 12,
+            name: '10th of Ramadan Pack-House',
+            nameAr: 'محطة تعبئة العاشر من رمضان',
             country: 'Egypt',
-            state: 'Monufia',
-            city: 'Sadat City',
-            stateId: 17,
-            cityId: 1711,
+            state: 'Sharqia',
+            city: '10th of Ramadan City',
             entityTypeId: 2,
             timeZone: 'Africa/Cairo',
             currency: 'EGP',
           },
         ],
       },
-      {
-        id: 27,
-        name: 'Upper Egypt Agro',
-        nameAr: 'الصعيد للزراعة',
-        companyTypeId: 1,
-        entities: [
-          {
-            id: 301,
-            name: 'Minya Grape Farm',
-            nameAr: 'مزرعة عنب المنيا',
-            country: 'Egypt',
-            state: 'Minya',
-            city: 'Mallawi',
-            stateId: 24,
-            cityId: 2406,
-            entityTypeId: 1,
-            timeZone: 'Africa/Cairo',
-            currency: 'EGP',
-          },
-        ],
-      },
     ],
-    users: [
-      {
-        id: 501,
-        firstName: 'Ahmed',
-        lastName: 'Hassan',
-        phoneNumber: '1001234567',
-        userGroupId: 1,
-        companyId: 12,
-        entityId: 101,
-        jobTitle: 'Farm Manager',
-        email: 'ahmed.hassan@nilevalley.example',
-      },
-      {
-        id: 502,
-        firstName: 'Mona',
-        lastName: 'Abdelrahman',
-        phoneNumber: '1127654321',
-        userGroupId: 1,
-        companyId: 27,
-        entityId: 301,
-        jobTitle: 'Operations Manager',
-        email: 'mona@upperegyptagro.example',
-      },
-    ],
-    sessions: { [knownUserToken]: 501, [otherCompanyToken]: 502 },
     supportPhoneNumber: '201001112233',
     terms: { en: termsEn, ar: termsAr },
     privacy: { en: privacyEn, ar: privacyAr },
   };
 }
 
-/** The tokens the server accepts at start. */
+/** The seeded users' tokens, accepted from the start (a session stored by an earlier run). */
 export function accountTokens(): string[] {
-  return Object.keys(seedAccount().sessions);
+  return seedAuth().users.map((user) => user.token);
 }

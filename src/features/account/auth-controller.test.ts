@@ -59,7 +59,7 @@ describe('restoreSession', () => {
 
     expect(auth.session).toMatchObject({ firstName: 'Ahmed', token: knownUserToken, userGroupId: 1 });
     expect(authToken).toBe(knownUserToken);
-    expect([currentEntityId, currentEntityTypeId]).toEqual([101, 1]);
+    expect([currentEntityId, currentEntityTypeId]).toEqual([11, 1]);
   });
 
   test('an expired session is removed and signs out; the stored entity is still restored', async () => {
@@ -72,7 +72,7 @@ describe('restoreSession', () => {
     expect(auth.session).toEqual(emptySession);
     expect(authToken).toBe('');
     expect(prefs().getString(userDataKey)).toBeNull();
-    expect(currentEntityId).toBe(101);
+    expect(currentEntityId).toBe(11);
   });
 
   test('no stored session: the empty session', async () => {
@@ -121,9 +121,9 @@ describe('startSession', () => {
 
     expect(navigator.calls).toEqual([{ method: 'replace', name: '/app' }]);
     expect(kinds).toEqual(['SessionStarting', 'ProfileLoading', 'ProfileLoaded', 'SessionStarting']);
-    expect(currentProfile?.entityId).toBe(101);
+    expect(currentProfile?.entityId).toBe(11);
     await selected;
-    expect(readCompanyDataController().selectedEntity?.id).toBe(101);
+    expect(readCompanyDataController().selectedEntity?.id).toBe(11);
     expect(server().requests.map((request) => request.path)).toEqual(
       expect.arrayContaining(['/company/profile', '/company/entity']),
     );
@@ -178,26 +178,30 @@ describe('loadProfile', () => {
 
     await expect(auth.loadProfile()).resolves.toBe(true);
 
-    expect(auth.session).toMatchObject({ firstName: 'Ahmed', lastName: 'Hassan', phoneNumber: '1001234567' });
-    expect(currentEntityId).toBe(101);
+    expect(auth.session).toMatchObject({
+      firstName: 'Ahmed',
+      lastName: 'Abdelrahman',
+      phoneNumber: '+201001234567',
+    });
+    expect(currentEntityId).toBe(11);
   });
 
   test('with an entity already selected only the profile is stored', async () => {
     prefs().setString(userDataKey, storedSession({ user: { firstName: 'Old' } }));
     const auth = readAuthController();
     await auth.restoreSession();
-    setCurrentEntityId(102);
+    setCurrentEntityId(12);
 
     await auth.loadProfile();
 
-    expect(currentProfile?.entityId).toBe(101);
-    expect(currentEntityId).toBe(102);
+    expect(currentProfile?.entityId).toBe(11);
+    expect(currentEntityId).toBe(12);
     expect(auth.session.firstName).toBe('Old');
   });
 
   test.each([
     ['a status other than 1', { status: 0, message: 'no' }, 'ProfileLoaded', null],
-    ['an entity id that is not a number', { status: 1, data: { entityId: '101' } }, 'ProfileFailed', null],
+    ['an entity id that is not a number', { status: 1, data: { entityId: '11' } }, 'ProfileFailed', null],
   ])('%s changes nothing and keeps the session', async (_name, json, kind, profile) => {
     prefs().setString(userDataKey, storedSession());
     const auth = readAuthController();

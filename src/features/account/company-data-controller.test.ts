@@ -1,4 +1,3 @@
-import { otherCompanyToken } from '../../../dev-server/seed/account';
 import { currencyLabel } from '../../core/session/currency-label';
 import { type Entity, entityToJson, readEntity } from '../../core/session/entity';
 import { entityKey, userDataKey } from '../../core/session/preference-keys';
@@ -36,7 +35,7 @@ function signIn(): void {
 }
 
 function profileFor(entityId: number): void {
-  setCurrentProfile(readProfile({ id: 501, entityId }));
+  setCurrentProfile(readProfile({ id: 101, entityId }));
 }
 
 describe('getEntities', () => {
@@ -50,8 +49,8 @@ describe('getEntities', () => {
     expect(kinds).toEqual(['EntitiesLoading', 'EntitiesLoaded']);
     expect(holder.entities.companyTypeId).toBe(2);
     expect(holder.entities.entities.map((entity) => [entity.id, entity.name, entity.entityTypeId])).toEqual([
-      [101, 'Al Nakheel Farm', 1],
-      [102, 'Delta Pack-House', 2],
+      [11, 'Wadi El Natrun Farm', 1],
+      [12, '10th of Ramadan Pack-House', 2],
     ]);
     expect(holder.entities.isLoading).toBe(false);
     expect(server().requests[0]?.headers.authorization).toBe(`Bearer ${knownUserToken}`);
@@ -62,11 +61,11 @@ describe('getEntities', () => {
     ['entities and companyTypeId absent', {}, 'EntitiesLoaded', null],
     [
       'one item without an id',
-      { companyTypeId: 2, entities: [{ id: 101 }, { name: 'x' }] },
+      { companyTypeId: 2, entities: [{ id: 11 }, { name: 'x' }] },
       'EntitiesFailed',
       2,
     ],
-    ['an id that is a text', { entities: [{ id: '101' }] }, 'EntitiesFailed', 2],
+    ['an id that is a text', { entities: [{ id: '11' }] }, 'EntitiesFailed', 2],
   ])('an answer with %s: %s, no entities', async (_name, data, kind, companyTypeId) => {
     signIn();
     server().fault('GET', '/company/entity', { status: 200, json: { status: 1, data } });
@@ -83,7 +82,6 @@ describe('getEntities', () => {
   test.each([
     ['no token', '', 'EntitiesFailed', []],
     ['a token the server does not know', 'stale-token', 'EntitiesFailed', []],
-    ["another company's token", otherCompanyToken, 'EntitiesLoaded', [301]],
   ])('with %s: %s', async (_name, token, kind, ids) => {
     setAuthToken(token);
     const holder = readCompanyDataController();
@@ -100,7 +98,7 @@ describe('getEntities', () => {
     'overlapping loads, %s: the latest alone fills the list, and the saved entity is selected',
     async (_name, delays) => {
       signIn();
-      profileFor(101);
+      profileFor(11);
       for (const delayMs of delays) server().fault('GET', '/company/entity', { delayMs });
       const holder = readCompanyDataController();
       const kinds = recordKinds(holder);
@@ -109,9 +107,9 @@ describe('getEntities', () => {
       const second = holder.getEntities();
       await Promise.all([first, second]);
 
-      expect(holder.entities.entities.map((entity) => entity.id)).toEqual([101, 102]);
+      expect(holder.entities.entities.map((entity) => entity.id)).toEqual([11, 12]);
       expect(kinds.filter((kind) => kind === 'EntitiesLoaded')).toHaveLength(1);
-      expect(holder.selectedEntity?.id).toBe(101);
+      expect(holder.selectedEntity?.id).toBe(11);
     },
   );
 });
@@ -119,28 +117,28 @@ describe('getEntities', () => {
 describe('selectSavedEntity', () => {
   test('a stored entity of the user wins over the profile and is not written again', async () => {
     signIn();
-    profileFor(102);
+    profileFor(12);
     prefs().setString(entityKey, storedFarm);
     const write = vi.spyOn(prefs(), 'setString');
     const holder = readCompanyDataController();
 
     await holder.getEntities({ selectSaved: true });
 
-    expect(holder.selectedEntity?.id).toBe(101);
-    expect([currentEntityId, currentEntityTypeId]).toEqual([101, 1]);
+    expect(holder.selectedEntity?.id).toBe(11);
+    expect([currentEntityId, currentEntityTypeId]).toEqual([11, 1]);
     expect(write).not.toHaveBeenCalled();
   });
 
   test("another company's stored entity is dropped for the profile's, which is stored", async () => {
     signIn();
-    profileFor(102);
+    profileFor(12);
     prefs().setString(entityKey, minyaFarm);
     const holder = readCompanyDataController();
 
     await holder.getEntities({ selectSaved: true });
 
-    expect(holder.selectedEntity?.id).toBe(102);
-    expect(JSON.parse(prefs().getString(entityKey) ?? '{}')).toMatchObject({ id: 102, entityTypeId: 2 });
+    expect(holder.selectedEntity?.id).toBe(12);
+    expect(JSON.parse(prefs().getString(entityKey) ?? '{}')).toMatchObject({ id: 12, entityTypeId: 2 });
   });
 
   test('when the list could not be loaded the stored entity is kept', async () => {
@@ -156,13 +154,13 @@ describe('selectSavedEntity', () => {
 
   test('a stored entity that is not JSON is removed and the profile decides', async () => {
     signIn();
-    profileFor(101);
+    profileFor(11);
     prefs().setString(entityKey, '{broken');
     const holder = readCompanyDataController();
 
     await holder.getEntities({ selectSaved: true });
 
-    expect(holder.selectedEntity?.id).toBe(101);
+    expect(holder.selectedEntity?.id).toBe(11);
   });
 
   test('no stored entity and no profile: none selected, "EGP", and the state carries null', async () => {
@@ -182,7 +180,7 @@ describe('selectSavedEntity', () => {
 
     await readAuthController().startSession();
 
-    expect(readCompanyDataController().selectedEntity?.id).toBe(101);
+    expect(readCompanyDataController().selectedEntity?.id).toBe(11);
     expect(prefs().getString(entityKey)).not.toBeNull();
   });
 });

@@ -67,7 +67,13 @@ export function recordKinds(holder: Holder<{ kind: string }>): string[] {
 /** A stored session as the code verification writes it. */
 export function storedSession(fields: { token?: string; expiry?: unknown; user?: unknown } = {}): string {
   const record: Record<string, unknown> = {
-    user: { id: 501, firstName: 'Ahmed', lastName: 'Hassan', phoneNumber: '1001234567', userGroupId: 1 },
+    user: {
+      id: 101,
+      firstName: 'Ahmed',
+      lastName: 'Abdelrahman',
+      phoneNumber: '+201001234567',
+      userGroupId: 1,
+    },
     token: knownUserToken,
     expiry: Date.now() + 60_000,
     ...fields,
@@ -78,9 +84,9 @@ export function storedSession(fields: { token?: string; expiry?: unknown; user?:
 
 /** The seeded farm of the known user's company, in its stored form. */
 export const storedFarm = JSON.stringify({
-  id: 101,
-  name: 'Al Nakheel Farm',
-  nameAr: 'مزرعة النخيل',
+  id: 11,
+  name: 'Wadi El Natrun Farm',
+  nameAr: 'مزرعة وادي النطرون',
   country: 'Egypt',
   state: 'Beheira',
   city: 'Wadi El Natrun',
