@@ -25,7 +25,9 @@ describe('SeparatedColumn and SeparatedRow', () => {
     ['row', 1, []],
     ['row', 3, ['0', '1']],
   ] as const)('a %s of %i children has a separator after each but the last', (kind, count, indexes) => {
-    const children = Array.from({ length: count }, (_, i) => <span key={i}>child {i}</span>);
+    const children = Array.from({ length: count }, (_, i) => `child ${i}`).map((text) => (
+      <span key={text}>{text}</span>
+    ));
     const View = kind === 'column' ? SeparatedColumn : SeparatedRow;
     const { container } = render(<View separatorBuilder={separator}>{children}</View>);
     const separators = screen.queryAllByTestId('separator');
