@@ -4,6 +4,7 @@ import { AppLogo } from './app-logo';
 import { DirectionalFlip } from './directional-flip';
 import { ExpandableSection } from './expandable-section';
 import { InfoRow } from './info-row';
+import { PageDotsIndicator } from './page-dots-indicator';
 import { ReadySignal } from './ready-signal';
 import { SectionHeader } from './section-header';
 import { SeparatedColumn } from './separated-column';
@@ -176,5 +177,25 @@ describe('ReadySignal', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe('PageDotsIndicator', () => {
+  test.each([
+    [0, 5, undefined],
+    [0, 25, 1],
+    [2, 5, 2],
+  ] as const)('turned %i quarter turns, a tap %i px from the left reports page %s', (turns, x, reported) => {
+    const onDotTap = vi.fn();
+    // Three pages on page 0: dots of 8 in slots of 16, 48 px in all.
+    const { container } = render(
+      <PageDotsIndicator offset={0} count={3} onDotTap={onDotTap} quarterTurns={turns} />,
+    );
+    const dots = container.querySelector('svg')!;
+    expect(dots.querySelectorAll('rect')).toHaveLength(3);
+    dots.getBoundingClientRect = () => DOMRect.fromRect({ x: 0, y: 0, width: 48, height: 10.4 });
+    fireEvent.pointerUp(dots, { clientX: x });
+    if (reported === undefined) expect(onDotTap).not.toHaveBeenCalled();
+    else expect(onDotTap).toHaveBeenCalledExactlyOnceWith(reported);
   });
 });

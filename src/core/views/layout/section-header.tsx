@@ -11,12 +11,18 @@ export interface SectionHeaderProps {
   titleStyle?: CSSProperties;
   /** The box's outer margin as CSS, such as "0" or "8px 0"; by default a top margin. */
   margin?: string;
+  /** The box's inner padding as CSS; by default the page margin at both sides. */
+  padding?: string;
 }
 
 /** A section's title row, with an optional trailing text and count at its end. */
-export function SectionHeader({ title, trailing, count, titleStyle, margin }: SectionHeaderProps) {
+export function SectionHeader({ title, trailing, count, titleStyle, margin, padding }: SectionHeaderProps) {
+  const boxStyle = {
+    ...(margin === undefined ? {} : { margin }),
+    ...(padding === undefined ? {} : { padding }),
+  };
   return (
-    <div className={styles.header} style={margin === undefined ? undefined : { margin }}>
+    <div className={styles.header} style={boxStyle}>
       <h2 className={styles.title} style={titleStyle}>
         {title}
       </h2>
