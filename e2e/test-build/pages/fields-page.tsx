@@ -13,7 +13,7 @@ import { IconChoiceTile } from '../../../src/core/views/selection/icon-choice-ti
 import { SelectableChip } from '../../../src/core/views/selection/selectable-chip';
 import { TextController } from '../../../src/platform/holders';
 import { pop } from '../../../src/platform/navigator';
-import styles from './gallery-page.module.css';
+import styles from './views-gallery.module.css';
 
 // The shared form fields and buttons in their states, for the fields journey.
 

@@ -19,7 +19,7 @@ import { MenuOptionTile } from '../../../src/core/views/selection/menu-option-ti
 import { SelectedAssetRow } from '../../../src/core/views/selection/selected-asset-row';
 import { StepIndicator } from '../../../src/core/views/selection/step-indicator';
 import { TintedIcon } from '../../../src/core/views/tinted-icon';
-import styles from './gallery-page.module.css';
+import styles from './views-gallery.module.css';
 
 // The shared layout and selection views in their states, for the fields journey.
 const entityIcon = (
