@@ -1,11 +1,15 @@
 import type { ReactNode } from 'react';
 import { generateRoute } from '../../src/app/route-table';
+import { FieldsPage } from './pages/fields-page';
+import { LayoutPage } from './pages/layout-page';
 import { LookPage } from './pages/look-page';
 
 // Views shown on their own in the test build, by route name. Each entry renders a
 // page that a journey opens with ?route=<name>.
 const galleryPages: Record<string, () => ReactNode> = {
   'gallery/look': () => <LookPage />,
+  'gallery/fields': () => <FieldsPage />,
+  'gallery/layout': () => <LayoutPage />,
 };
 
 export function galleryRoute(name: string): ReactNode {
