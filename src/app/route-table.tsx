@@ -1,9 +1,15 @@
 import type { ReactNode } from 'react';
+import { PrivacyPolicyScreen } from '../features/account/screens/privacy-policy-screen';
+import { TermsConditionsScreen } from '../features/account/screens/terms-conditions-screen';
 import { UnknownRoutePage } from './screens/unknown-route-page';
 
 // Route names match by exact text, first row first; screens take no arguments and
 // read what they show from the app-wide holders.
-const routeTable: ReadonlyArray<readonly [name: string, build: () => ReactNode]> = [];
+const routeTable: ReadonlyArray<readonly [name: string, build: () => ReactNode]> = [
+  // No leading slash: callers use the name exactly so.
+  ['termsConditionsRoute', () => <TermsConditionsScreen />],
+  ['/privacyPolicyRoute', () => <PrivacyPolicyScreen />],
+];
 
 export function generateRoute(name: string): ReactNode {
   for (const [routeName, build] of routeTable) {

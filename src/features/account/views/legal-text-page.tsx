@@ -1,0 +1,64 @@
+import { type MouseEvent, useMemo } from 'react';
+import { translate } from '../../../core/localization/translate';
+import { TintedIcon } from '../../../core/views/tinted-icon';
+import { getLauncher } from '../../../platform/launcher';
+import { pop } from '../../../platform/navigator';
+import { sanitizeLegalHtml } from '../legal-html';
+import styles from './legal-text-page.module.css';
+
+export interface LegalTextPageProps {
+  title: string;
+  loading: boolean;
+  html: string;
+}
+
+/** A page of server HTML (terms, privacy) under an app bar whose close button pops it. */
+export function LegalTextPage({ title, loading, html }: LegalTextPageProps) {
+  return (
+    <div className={styles.page}>
+      <header className={styles.appBar}>
+        <button
+          type="button"
+          className={styles.close}
+          aria-label={translate('home.close')}
+          onClick={() => pop()}
+        >
+          <TintedIcon asset="assets/images/svg/icons/close.svg" className={styles.closeIcon} />
+        </button>
+        <h1 className={styles.title}>{title}</h1>
+      </header>
+      <div className={styles.body}>
+        {loading ? (
+          <div className={styles.progressBox}>
+            <span className={styles.progress} role="progressbar" aria-label={translate('loading')} />
+          </div>
+        ) : (
+          <LegalHtml html={html} />
+        )}
+      </div>
+    </div>
+  );
+}
+
+// Links leave the app through the launcher, which opens only web, mail and phone links.
+function openOutside(event: MouseEvent<HTMLDivElement>): void {
+  const link = (event.target as Element).closest('a[href]');
+  if (!link) return;
+  event.preventDefault();
+  void getLauncher().openUrl(link.getAttribute('href') ?? '');
+}
+
+function LegalHtml({ html }: { html: string }) {
+  const safe = useMemo(() => sanitizeLegalHtml(html), [html]);
+  return (
+    // The text runs left to right in every UI language, as the server writes it.
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the links inside stay keyboard-reachable; this only reroutes them
+    <div
+      className={styles.html}
+      dir="ltr"
+      onClick={openOutside}
+      // biome-ignore lint/security/noDangerouslySetInnerHtml: sanitised by sanitizeLegalHtml just above
+      dangerouslySetInnerHTML={{ __html: safe }}
+    />
+  );
+}
