@@ -3,15 +3,12 @@ import styles from './filled-button.module.css';
 export interface FilledButtonProps {
   label: string;
   onPress?: () => void;
-  /** The error colour in place of the brand colour, for destructive actions. */
-  destructive?: boolean;
-  className?: string;
 }
 
-export function FilledButton({ label, onPress, destructive = false, className }: FilledButtonProps) {
-  const classes = [styles.button, destructive ? styles.destructive : '', className ?? ''].filter(Boolean);
+/** The full-width filled button of the dialogs. */
+export function FilledButton({ label, onPress }: FilledButtonProps) {
   return (
-    <button type="button" className={classes.join(' ')} onClick={onPress} disabled={!onPress}>
+    <button type="button" className={styles.button} onClick={onPress} disabled={!onPress}>
       {label}
     </button>
   );

@@ -4,6 +4,7 @@ import { FilledButton } from '../buttons/filled-button';
 import { OutlinedButton } from '../buttons/outlined-button';
 import { TintedIcon } from '../icons/tinted-icon';
 import styles from './confirm-dialog.module.css';
+import buttons from './dialog-buttons.module.css';
 import { type CloseDialog, showDialogFrame } from './dialog-frame';
 
 export interface ConfirmDialogProps {
@@ -33,8 +34,12 @@ export function ConfirmDialog({
       <img className={styles.icon} src={assetUrl('assets/images/svg/icons/error.svg')} alt="" />
       <h2 className={styles.title}>{title}</h2>
       <div className={styles.buttons}>
-        <OutlinedButton label={cancelText} onPress={onCancel} />
-        <FilledButton label={confirmText} onPress={onConfirm} destructive={destructive} />
+        <div className={buttons.equal}>
+          <OutlinedButton label={cancelText} onPress={onCancel} />
+        </div>
+        <div className={`${buttons.equal} ${destructive ? buttons.destructive : ''}`}>
+          <FilledButton label={confirmText} onPress={onConfirm} />
+        </div>
       </div>
     </div>
   );

@@ -2,6 +2,7 @@ import { assetUrl } from '../asset-url';
 import { FilledButton } from '../buttons/filled-button';
 import { OutlinedButton } from '../buttons/outlined-button';
 import styles from './confirmation-dialog.module.css';
+import buttons from './dialog-buttons.module.css';
 import { type CloseDialog, showDialogFrame } from './dialog-frame';
 import { LottieAnimation } from './lottie-animation';
 
@@ -44,13 +45,14 @@ export function ConfirmationDialog({
       <h2 className={styles.title}>{title}</h2>
       {message && <p className={styles.message}>{message}</p>}
       <div className={styles.buttons}>
-        <FilledButton
-          label={confirmText}
-          onPress={onConfirm}
-          destructive={destructive}
-          className={styles.button}
-        />
-        {cancelText && <OutlinedButton label={cancelText} onPress={onCancel} className={styles.button} />}
+        <div className={`${buttons.equal} ${buttons.dialogRadius} ${destructive ? buttons.destructive : ''}`}>
+          <FilledButton label={confirmText} onPress={onConfirm} />
+        </div>
+        {cancelText && (
+          <div className={`${buttons.equal} ${buttons.dialogRadius}`}>
+            <OutlinedButton label={cancelText} onPress={onCancel} />
+          </div>
+        )}
       </div>
     </div>
   );

@@ -20,7 +20,9 @@ export function InfoDialog({ title, buttonText, icon, onPress, message }: InfoDi
       </span>
       <h2 className={styles.title}>{title}</h2>
       {message && <p className={styles.message}>{message}</p>}
-      <FilledButton label={buttonText} onPress={onPress} className={styles.button} />
+      <div className={styles.button}>
+        <FilledButton label={buttonText} onPress={onPress} />
+      </div>
     </div>
   );
 }

@@ -16,7 +16,9 @@ export function NoInternetDialog({ onTryAgain }: NoInternetDialogProps) {
       <img className={styles.picture} src={assetUrl('assets/images/svg/icons/no_internet_icon.svg')} alt="" />
       <h2 className={styles.title}>{translate('auth.noInternetConnection')}</h2>
       <p className={styles.text}>{translate('home.noInternetConnectionFoundCheckYourConnection')}</p>
-      <FilledButton label={translate('home.tryAgain')} onPress={onTryAgain} className={styles.button} />
+      <div className={styles.button}>
+        <FilledButton label={translate('home.tryAgain')} onPress={onTryAgain} />
+      </div>
     </div>
   );
 }

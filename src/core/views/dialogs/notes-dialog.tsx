@@ -15,7 +15,9 @@ export function NotesDialog({ title, notes, buttonText, onPress }: NotesDialogPr
     <div className={styles.box}>
       <h2 className={styles.title}>{title}</h2>
       {notes && <p className={styles.notes}>{notes}</p>}
-      <FilledButton label={buttonText} onPress={onPress} className={styles.button} />
+      <div className={styles.button}>
+        <FilledButton label={buttonText} onPress={onPress} />
+      </div>
     </div>
   );
 }

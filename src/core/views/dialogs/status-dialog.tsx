@@ -50,7 +50,11 @@ export function StatusDialog({
         {message}
       </h2>
       {secondText && <p className={styles.secondText}>{secondText}</p>}
-      {hasButton && <FilledButton label={buttonText} onPress={onPress} className={styles.button} />}
+      {hasButton && (
+        <div className={styles.button}>
+          <FilledButton label={buttonText} onPress={onPress} />
+        </div>
+      )}
     </div>
   );
 }
