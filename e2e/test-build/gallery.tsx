@@ -1,11 +1,13 @@
 import type { ReactNode } from 'react';
 import { generateRoute } from '../../src/app/route-table';
+import { DialogsPage } from './pages/dialogs-page';
 import { LookPage } from './pages/look-page';
 
 // Views shown on their own in the test build, by route name. Each entry renders a
 // page that a journey opens with ?route=<name>.
 const galleryPages: Record<string, () => ReactNode> = {
   'gallery/look': () => <LookPage />,
+  'gallery/dialogs': () => <DialogsPage />,
 };
 
 export function galleryRoute(name: string): ReactNode {
