@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { generateRoute } from '../../src/app/route-table';
 import { DialogsPage } from './pages/dialogs-page';
+import { FieldsPage } from './pages/fields-page';
+import { LayoutPage } from './pages/layout-page';
 import { LookPage } from './pages/look-page';
 
 // Views shown on their own in the test build, by route name. Each entry renders a
@@ -8,6 +10,8 @@ import { LookPage } from './pages/look-page';
 const galleryPages: Record<string, () => ReactNode> = {
   'gallery/look': () => <LookPage />,
   'gallery/dialogs': () => <DialogsPage />,
+  'gallery/fields': () => <FieldsPage />,
+  'gallery/layout': () => <LayoutPage />,
 };
 
 export function galleryRoute(name: string): ReactNode {
