@@ -8,8 +8,8 @@ import { confirmAnimationAsset } from '../../../src/core/views/dialogs/lottie-an
 import { showNoInternetDialog } from '../../../src/core/views/dialogs/no-internet-dialog';
 import { showNotesDialog } from '../../../src/core/views/dialogs/notes-dialog';
 import { showStatusDialog } from '../../../src/core/views/dialogs/status-dialog';
+import { showAppBottomSheet } from '../../../src/core/views/layout/show-app-bottom-sheet';
 import { SheetFrame } from '../../../src/core/views/sheets/sheet-frame';
-import { showAppBottomSheet } from '../../../src/core/views/sheets/show-app-bottom-sheet';
 import styles from './dialogs-page.module.css';
 
 const icons = 'assets/images/svg/icons/';

@@ -1,8 +1,8 @@
 import { translate } from '../../localization/translate';
 import { assetUrl } from '../asset-url';
-import { FilledButton } from '../buttons/filled-button';
 import { OutlinedButton } from '../buttons/outlined-button';
-import { TintedIcon } from '../icons/tinted-icon';
+import { PrimaryButton } from '../buttons/primary-button';
+import { TintedIcon } from '../tinted-icon';
 import styles from './confirm-dialog.module.css';
 import buttons from './dialog-buttons.module.css';
 import { type CloseDialog, showDialogFrame } from './dialog-frame';
@@ -38,7 +38,7 @@ export function ConfirmDialog({
           <OutlinedButton label={cancelText} onPress={onCancel} />
         </div>
         <div className={`${buttons.equal} ${destructive ? buttons.destructive : ''}`}>
-          <FilledButton label={confirmText} onPress={onConfirm} />
+          <PrimaryButton label={confirmText} onPress={onConfirm} />
         </div>
       </div>
     </div>

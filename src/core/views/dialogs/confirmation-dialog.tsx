@@ -1,6 +1,6 @@
 import { assetUrl } from '../asset-url';
-import { FilledButton } from '../buttons/filled-button';
 import { OutlinedButton } from '../buttons/outlined-button';
+import { PrimaryButton } from '../buttons/primary-button';
 import styles from './confirmation-dialog.module.css';
 import buttons from './dialog-buttons.module.css';
 import { type CloseDialog, showDialogFrame } from './dialog-frame';
@@ -46,7 +46,7 @@ export function ConfirmationDialog({
       {message && <p className={styles.message}>{message}</p>}
       <div className={styles.buttons}>
         <div className={`${buttons.equal} ${buttons.dialogRadius} ${destructive ? buttons.destructive : ''}`}>
-          <FilledButton label={confirmText} onPress={onConfirm} />
+          <PrimaryButton label={confirmText} onPress={onConfirm} />
         </div>
         {cancelText && (
           <div className={`${buttons.equal} ${buttons.dialogRadius}`}>

@@ -1,5 +1,5 @@
-import { FilledButton } from '../buttons/filled-button';
-import { TintedIcon } from '../icons/tinted-icon';
+import { PrimaryButton } from '../buttons/primary-button';
+import { TintedIcon } from '../tinted-icon';
 import { type CloseDialog, showDialogFrame } from './dialog-frame';
 import styles from './info-dialog.module.css';
 
@@ -21,7 +21,7 @@ export function InfoDialog({ title, buttonText, icon, onPress, message }: InfoDi
       <h2 className={styles.title}>{title}</h2>
       {message && <p className={styles.message}>{message}</p>}
       <div className={styles.button}>
-        <FilledButton label={buttonText} onPress={onPress} />
+        <PrimaryButton label={buttonText} onPress={onPress} />
       </div>
     </div>
   );

@@ -1,7 +1,7 @@
 import { translate } from '../../localization/translate';
 import { readNetworkController } from '../../network/network-controller';
 import { assetUrl } from '../asset-url';
-import { FilledButton } from '../buttons/filled-button';
+import { PrimaryButton } from '../buttons/primary-button';
 import { showDialogFrame } from './dialog-frame';
 import styles from './no-internet-dialog.module.css';
 
@@ -17,7 +17,7 @@ export function NoInternetDialog({ onTryAgain }: NoInternetDialogProps) {
       <h2 className={styles.title}>{translate('auth.noInternetConnection')}</h2>
       <p className={styles.text}>{translate('home.noInternetConnectionFoundCheckYourConnection')}</p>
       <div className={styles.button}>
-        <FilledButton label={translate('home.tryAgain')} onPress={onTryAgain} />
+        <PrimaryButton label={translate('home.tryAgain')} onPress={onTryAgain} />
       </div>
     </div>
   );

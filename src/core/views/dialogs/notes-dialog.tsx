@@ -1,4 +1,4 @@
-import { FilledButton } from '../buttons/filled-button';
+import { PrimaryButton } from '../buttons/primary-button';
 import { showDialogFrame } from './dialog-frame';
 import styles from './notes-dialog.module.css';
 
@@ -16,7 +16,7 @@ export function NotesDialog({ title, notes, buttonText, onPress }: NotesDialogPr
       <h2 className={styles.title}>{title}</h2>
       {notes && <p className={styles.notes}>{notes}</p>}
       <div className={styles.button}>
-        <FilledButton label={buttonText} onPress={onPress} />
+        <PrimaryButton label={buttonText} onPress={onPress} />
       </div>
     </div>
   );

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { installFakeConnectivity, resetConnectivity } from '../../../platform/connectivity';
 import { pressBack, renderNavigator, stackKinds, tapBarrier } from '../../../test/render-navigator';
 import { resetNetworkController } from '../../network/network-controller';
+import { applyThemeMode } from '../../theme/theme-mode';
 import { showConfirmDialog } from './confirm-dialog';
 import { showConfirmationDialog } from './confirmation-dialog';
 import { showInfoDialog } from './info-dialog';
@@ -179,7 +180,7 @@ describe('showStatusDialog', () => {
     expect(stackKinds()).toEqual(['page', 'dialog']);
   });
 
-  test('a framed icon is drawn tinted, a dark icon beside the light one', async () => {
+  test('a framed icon is drawn tinted', async () => {
     open(() =>
       showStatusDialog({
         message: 'Framed',
@@ -189,12 +190,21 @@ describe('showStatusDialog', () => {
     );
     await screen.findByText('Framed');
     expect(document.querySelector('[data-asset="assets/images/svg/icons/clipboardText.svg"]')).not.toBeNull();
+  });
+
+  test.each([
+    ['light', icon],
+    ['dark', 'assets/images/svg/icons/successDark.svg'],
+  ] as const)('the %s theme shows %s of a light and dark pair', async (mode, shown) => {
+    applyThemeMode(mode);
     open(() =>
       showStatusDialog({ message: 'Themed', icon, darkIcon: 'assets/images/svg/icons/successDark.svg' }),
     );
     await screen.findByText('Themed');
-    const sources = [...document.querySelectorAll('img')].map((image) => image.getAttribute('src'));
-    expect(sources).toEqual(expect.arrayContaining(['/assets/images/svg/icons/successDark.svg']));
+    expect(
+      [...document.querySelectorAll('[data-asset]')].map((image) => image.getAttribute('data-asset')),
+    ).toEqual([shown]);
+    applyThemeMode('light');
   });
 });
 

@@ -1,8 +1,9 @@
 import type { CSSProperties } from 'react';
 import { translate } from '../../localization/translate';
 import { assetUrl } from '../asset-url';
-import { FilledButton } from '../buttons/filled-button';
-import { TintedIcon } from '../icons/tinted-icon';
+import { PrimaryButton } from '../buttons/primary-button';
+import { ThemedSvgIcon } from '../layout/themed-svg-icon';
+import { TintedIcon } from '../tinted-icon';
 import { type DialogHandle, showDialogFrame } from './dialog-frame';
 import styles from './status-dialog.module.css';
 
@@ -52,7 +53,7 @@ export function StatusDialog({
       {secondText && <p className={styles.secondText}>{secondText}</p>}
       {hasButton && (
         <div className={styles.button}>
-          <FilledButton label={buttonText} onPress={onPress} />
+          <PrimaryButton label={buttonText} onPress={onPress} />
         </div>
       )}
     </div>
@@ -61,12 +62,7 @@ export function StatusDialog({
 
 function StatusIcon({ icon, darkIcon, framed }: { icon: string; darkIcon?: string; framed: boolean }) {
   if (darkIcon) {
-    return (
-      <>
-        <img className={`${styles.icon} ${styles.lightOnly}`} src={assetUrl(icon)} alt="" />
-        <img className={`${styles.icon} ${styles.darkOnly}`} src={assetUrl(darkIcon)} alt="" />
-      </>
-    );
+    return <ThemedSvgIcon lightAsset={icon} darkAsset={darkIcon} className={styles.icon} />;
   }
   if (framed) {
     return (

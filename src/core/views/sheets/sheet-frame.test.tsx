@@ -1,28 +1,10 @@
 import { act, screen } from '@testing-library/react';
-import { pressBack, renderNavigator, stackKinds, tapBarrier } from '../../../test/render-navigator';
+import { pressBack, renderNavigator, stackKinds } from '../../../test/render-navigator';
+import { showAppBottomSheet } from '../layout/show-app-bottom-sheet';
 import { SheetFrame } from './sheet-frame';
-import { showAppBottomSheet } from './show-app-bottom-sheet';
 
-describe('bottom sheets', () => {
+describe('SheetFrame', () => {
   beforeEach(() => renderNavigator());
-
-  test('a sheet is a modal entry: the barrier leaves it open, back closes it', async () => {
-    let result!: Promise<unknown>;
-    act(() => {
-      result = showAppBottomSheet(
-        <SheetFrame dragHandle>
-          <p>sheet body</p>
-        </SheetFrame>,
-      );
-    });
-    await screen.findByText('sheet body');
-    screen.getByTestId('sheet-drag-handle');
-    await tapBarrier();
-    expect(stackKinds()).toEqual(['page', 'sheet']);
-    pressBack();
-    await expect(result).resolves.toBeUndefined();
-    expect(stackKinds()).toEqual(['page']);
-  });
 
   test.each([
     [true, ['page', 'sheet']],
@@ -43,16 +25,37 @@ describe('bottom sheets', () => {
     expect(stackKinds()).toEqual(after);
   });
 
-  test('the height limit keeps a fraction out of range within the screen', async () => {
+  test('without onBack it keeps the back handling the sheet was opened with', async () => {
     act(() => {
       void showAppBottomSheet(
-        <SheetFrame limitHeight heightFraction={3}>
-          <p>tall</p>
+        <SheetFrame>
+          <p>kept</p>
         </SheetFrame>,
+        { onBack: () => true },
       );
     });
-    const frame = (await screen.findByText('tall')).parentElement!;
-    expect(frame.style.getPropertyValue('--sheet-max-height')).toBe('100dvh');
-    expect(screen.queryByTestId('sheet-drag-handle')).toBeNull();
+    await screen.findByText('kept');
+    pressBack();
+    expect(stackKinds()).toEqual(['page', 'sheet']);
   });
+
+  test.each([
+    [true, 0.7, '70dvh'],
+    [true, 3, '100dvh'],
+    [false, 0.7, ''],
+  ])(
+    'limit %s with fraction %s caps the height at "%s"; the handle only when asked',
+    async (limit, fraction, cap) => {
+      act(() => {
+        void showAppBottomSheet(
+          <SheetFrame limitHeight={limit} heightFraction={fraction} dragHandle={limit}>
+            <p>body</p>
+          </SheetFrame>,
+        );
+      });
+      const frame = (await screen.findByText('body')).parentElement!;
+      expect(frame.style.getPropertyValue('--sheet-max-height')).toBe(cap);
+      expect(screen.queryByTestId('sheet-drag-handle') !== null).toBe(limit);
+    },
+  );
 });

@@ -30,8 +30,6 @@ export function SheetFrame({
   dragHandle = false,
   radius,
 }: SheetFrameProps) {
-  useOnBack(() => onBack?.() ?? false);
-
   const style = {
     '--sheet-background': background,
     '--sheet-radius': radius,
@@ -39,10 +37,18 @@ export function SheetFrame({
   } as CSSProperties;
   return (
     <div className={`${styles.frame} ${limitHeight ? styles.limited : ''}`} style={style}>
+      {onBack && <BackHandler onBack={onBack} />}
       {dragHandle && <div className={styles.handle} data-testid="sheet-drag-handle" />}
       {children}
     </div>
   );
+}
+
+// Registered only when given, so that a sheet without one keeps whatever back handling it
+// was opened with.
+function BackHandler({ onBack }: { onBack: () => boolean }) {
+  useOnBack(onBack);
+  return null;
 }
 
 // A fraction outside 0.2 .. 1 would make the two bounds cross or the sheet outgrow the screen.
