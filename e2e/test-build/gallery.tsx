@@ -1,11 +1,15 @@
 import type { ReactNode } from 'react';
 import { generateRoute } from '../../src/app/route-table';
 import { LookPage } from './pages/look-page';
+import { PhonePage } from './pages/phone-page';
+import { PlaceholdersPage } from './pages/placeholders-page';
 
 // Views shown on their own in the test build, by route name. Each entry renders a
 // page that a journey opens with ?route=<name>.
 const galleryPages: Record<string, () => ReactNode> = {
   'gallery/look': () => <LookPage />,
+  'gallery/placeholders': () => <PlaceholdersPage />,
+  'gallery/phone': () => <PhonePage />,
 };
 
 export function galleryRoute(name: string): ReactNode {
