@@ -17,7 +17,13 @@ describe('the picker countries', () => {
   test('are named in their own language, without direction marks, the former Antilles included', () => {
     const named = Object.fromEntries(countries.map((country) => [country.code, country.name]));
     expect(countries.filter((country) => /[\u200e\u200f]/.test(country.name))).toEqual([]);
-    expect(named).toMatchObject({ EG: 'مصر', BH: 'البحرين', LY: 'ليبيا', DE: 'Deutschland', AN: 'Nederlandse Antillen' });
+    expect(named).toMatchObject({
+      EG: 'مصر',
+      BH: 'البحرين',
+      LY: 'ليبيا',
+      DE: 'Deutschland',
+      AN: 'Nederlandse Antillen',
+    });
     expect(countries.every((country) => country.name !== '' && country.name !== country.code)).toBe(true);
   });
 
