@@ -4,7 +4,15 @@ import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
-import { createDevServer, type DevServer, ok, type Route, reply, requireToken } from './index.ts';
+import {
+  createDevServer,
+  type DevServer,
+  defaultSeed,
+  ok,
+  type Route,
+  reply,
+  requireToken,
+} from './index.ts';
 
 // One authenticated route, only in this file, to drive requireToken over HTTP.
 vi.mock('./areas/index.ts', async (importOriginal) => {
@@ -180,7 +188,8 @@ describe('createDevServer', () => {
     server.reset();
     expect(server.requests).toEqual([]);
     expect(server.state).toBe(state);
-    expect(state).toEqual({ appVersion: '2.0.0', tokens: ['token-a'] });
+    // The whole default seed, so that the areas' seed data comes back too.
+    expect(state).toEqual({ ...defaultSeed(), tokens: ['token-a'] });
     expect((await send(server, 'GET', '/health')).status).toBe(200);
   });
 

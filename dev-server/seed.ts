@@ -1,11 +1,17 @@
 // The platform data the stand-in starts with. Each server works on its own deep copy,
 // so tests can change it freely and `reset()` brings it back.
+import { type AuthSeed, seedAuth } from './seed/auth.ts';
+import { type DocumentStoreSeed, seedDocumentStore } from './seed/document-store.ts';
+import { type GeographySeed, seedGeography } from './seed/geography.ts';
 
 export interface Seed {
   /** The version text the version check answers. */
   appVersion: string;
   /** Bearer tokens the server accepts on authenticated paths. */
   tokens: string[];
+  geography: GeographySeed;
+  auth: AuthSeed;
+  documentStore: DocumentStoreSeed;
 }
 
 export type ServerState = Seed;
@@ -14,5 +20,8 @@ export function defaultSeed(): Seed {
   return {
     appVersion: '2.0.0',
     tokens: [],
+    geography: seedGeography(),
+    auth: seedAuth(),
+    documentStore: seedDocumentStore(),
   };
 }

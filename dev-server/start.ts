@@ -11,6 +11,8 @@ if (!/^\d+$/.test(portText) || port > 65535) {
 
 const server = await createDevServer({ port, host: '127.0.0.1', staticDir: 'dist' });
 console.log(`Orva Business stand-in: ${server.url}`);
+// A development code, the same for every number; the seeded numbers are listed in the README.
+console.log(`One-time code for every login: ${server.state.auth.otpCode}`);
 
 let closing = false;
 async function shutDown(): Promise<void> {

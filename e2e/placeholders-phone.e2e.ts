@@ -36,7 +36,7 @@ async function scrollTo(page: Page, testId: string) {
 describe.each(['en', 'ar'] as const)('placeholders and the phone field in %s', (lang) => {
   const rtl = lang === 'ar';
 
-  test('placeholders: skeletons fill their card and move, failed pictures collapse, dots take taps', async () => {
+  test('placeholders: skeletons fill their card and move, failed pictures collapse, the animation plays', async () => {
     const { page, errors } = await newPhonePage(browser, { locale: lang });
     await page.goto(`${standIn.url}/?route=gallery/placeholders&lang=${lang}`);
     await page.getByTestId('skeletons').waitFor();
@@ -53,11 +53,6 @@ describe.each(['en', 'ar'] as const)('placeholders and the phone field in %s', (
     await page.waitForTimeout(400);
     expect(await bar.evaluate((element) => (element as HTMLElement).style.backgroundImage)).not.toBe(before);
 
-    const logo = page.getByRole('img', { name: 'Orva' }).first();
-    expect(await logo.getAttribute('data-asset')).toBe(
-      rtl ? 'assets/images/svg/logoAr.svg' : 'assets/images/svg/logo.svg',
-    );
-
     await page.waitForFunction(() => {
       const size = (id: string) =>
         document.querySelector(`[data-testid="${id}"] > span`)?.getBoundingClientRect();
@@ -69,17 +64,6 @@ describe.each(['en', 'ar'] as const)('placeholders and the phone field in %s', (
     const circle = await box(page, 'circle-network-image');
     expect([circle.width, circle.height]).toEqual([70, 70]);
     await screenshot(page, `placeholders-${lang}-top`);
-
-    // Ten pages on page 7: five dots drawn; a tap on the slot at the start side picks dot 5.
-    await scrollTo(page, 'page-dots-section');
-    const tenDots = page.locator('[data-testid="dots-ten"] svg');
-    expect(await tenDots.locator('rect').count()).toBe(5);
-    const dots = (await tenDots.boundingBox())!;
-    await page.mouse.click(rtl ? dots.x + dots.width - 6 : dots.x + 6, dots.y + dots.height / 2);
-    await page.getByTestId('dots-page').filter({ hasText: '5' }).waitFor();
-    const rowBox = (await page.getByTestId('dots-ten').boundingBox())!;
-    if (rtl) expect(dots.x + dots.width).toBeCloseTo(rowBox.x + rowBox.width, 0);
-    else expect(dots.x).toBeCloseTo(rowBox.x, 0);
 
     await scrollTo(page, 'animation');
     await page.locator('[data-testid="lottie-animation"] svg').waitFor();

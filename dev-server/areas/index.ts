@@ -1,5 +1,13 @@
 import type { Route } from '../router.ts';
 import { appRoutes } from './app.ts';
+import { authRoutes } from './auth.ts';
+import { documentStoreRoutes } from './document-store.ts';
+import { lookupRoutes } from './lookups.ts';
 
 // Each API area exports its routes; add one line per area.
-export const areaRoutes: readonly Route[] = [...appRoutes];
+export const areaRoutes: readonly Route[] = [
+  ...appRoutes,
+  ...lookupRoutes,
+  ...authRoutes,
+  ...documentStoreRoutes,
+];

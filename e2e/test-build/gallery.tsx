@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 import { generateRoute } from '../../src/app/route-table';
+import { FieldsPage } from './pages/fields-page';
+import { LayoutPage } from './pages/layout-page';
 import { LookPage } from './pages/look-page';
 import { PhonePage } from './pages/phone-page';
 import { PlaceholdersPage } from './pages/placeholders-page';
@@ -8,6 +10,8 @@ import { PlaceholdersPage } from './pages/placeholders-page';
 // page that a journey opens with ?route=<name>.
 const galleryPages: Record<string, () => ReactNode> = {
   'gallery/look': () => <LookPage />,
+  'gallery/fields': () => <FieldsPage />,
+  'gallery/layout': () => <LayoutPage />,
   'gallery/placeholders': () => <PlaceholdersPage />,
   'gallery/phone': () => <PhonePage />,
 };

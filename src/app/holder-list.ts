@@ -1,3 +1,5 @@
+import { CountryTreeController } from '../core/lookups/country-tree-controller';
+import { SignUpController } from '../features/account/sign-up-controller';
 import { type HolderFactory, registerHolders } from '../platform/holders';
 
 // The app-wide holders in their fixed order, outermost first. Each is created on
@@ -37,7 +39,10 @@ export const rootHolderOrder = [
 
 export type RootHolderName = (typeof rootHolderOrder)[number];
 
-const factories: Partial<Record<RootHolderName, HolderFactory>> = {};
+const factories: Partial<Record<RootHolderName, HolderFactory>> = {
+  SignUpController: () => new SignUpController(),
+  CountryTreeController: () => new CountryTreeController(),
+};
 
 export function rootHolderList(): Array<readonly [string, HolderFactory]> {
   return rootHolderOrder.flatMap((name) => {

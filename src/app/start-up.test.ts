@@ -1,4 +1,5 @@
 import { appPackageName, appVersion, initialPushMessage, preferences } from '../core/session/app-globals';
+import { clearSettingOverrides, overrideSetting } from '../core/settings/app-settings';
 import { installFakeAppInfo } from '../platform/app-info';
 import { captureLogs } from '../platform/logger';
 import { installFakePreferences } from '../platform/preferences';
@@ -8,6 +9,7 @@ const original = { ...startUpHooks };
 
 afterEach(() => {
   Object.assign(startUpHooks, original);
+  clearSettingOverrides();
 });
 
 describe('runStartUp', () => {
@@ -69,5 +71,32 @@ describe('runStartUp', () => {
       }),
     ).rejects.toThrow('missing cloud settings');
     expect(uiStarted).toBe(false);
+  });
+
+  test('in a browser the real steps check the cloud options, log the missing messaging and start the UI', async () => {
+    installFakeAppInfo({ version: '2.0.0', packageName: 'com.orva.business' });
+    installFakePreferences();
+    const logs = captureLogs();
+    let uiStarted = false;
+    await runStartUp(() => {
+      uiStarted = true;
+    });
+    logs.stop();
+    expect(uiStarted).toBe(true);
+    expect(logs.lines).toContain(
+      'globalFcmServices init error => Error: Push messages are not available in a browser',
+    );
+  });
+
+  test('a missing cloud setting stops the start before anything else runs', async () => {
+    overrideSetting('cloudProjectId', '');
+    const steps: StartUpStep[] = [];
+    await expect(
+      runStartUp(
+        () => {},
+        (step) => steps.push(step),
+      ),
+    ).rejects.toThrow('Cloud setting missing: VITE_CLOUD_PROJECT_ID');
+    expect(steps).toEqual(['binding', 'cloud']);
   });
 });

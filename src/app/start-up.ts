@@ -1,4 +1,6 @@
+import { initPushServices } from '../core/notifications/fcm-services';
 import { setAppInfoGlobals, setInitialPushMessage, setPreferences } from '../core/session/app-globals';
+import { initCloudApp } from '../core/settings/cloud-app';
 import { readAppInfo } from '../platform/app-info';
 import { logger } from '../platform/logger';
 import { lockPortrait } from '../platform/orientation';
@@ -20,8 +22,10 @@ export interface StartUpHooks {
 }
 
 export const startUpHooks: StartUpHooks = {
-  initCloudApp: async () => {},
-  initPushServices: async () => ({}),
+  initCloudApp: async () => {
+    await initCloudApp();
+  },
+  initPushServices,
   initLocalization: async () => {},
 };
 

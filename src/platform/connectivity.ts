@@ -5,6 +5,21 @@ import { logger } from './logger';
 export interface Connectivity {
   isOnline(): boolean;
   subscribe(listener: (online: boolean) => void): () => void;
+  /** Whether `url` answers at all within `timeoutMs`: the internet is reachable. */
+  isReachable(url: string, timeoutMs: number): Promise<boolean>;
+}
+
+// A page cannot resolve a host name, so a request stands in for the look-up. Any
+// answer counts, whatever its status: the question is the network, not the server.
+// 'no-cors' lets an address without CORS headers serve too; its answer is opaque,
+// and only a dead network (or the time-out) makes the request fail.
+async function probe(url: string, timeoutMs: number): Promise<boolean> {
+  try {
+    await fetch(url, { mode: 'no-cors', cache: 'no-store', signal: AbortSignal.timeout(timeoutMs) });
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 // Only mobile data and wifi count: any other kind alone (the plugin reports
@@ -32,6 +47,10 @@ class NativeConnectivity implements Connectivity {
     return this.online;
   }
 
+  isReachable(url: string, timeoutMs: number): Promise<boolean> {
+    return probe(url, timeoutMs);
+  }
+
   subscribe(listener: (online: boolean) => void): () => void {
     this.listeners.add(listener);
     return () => {
@@ -48,6 +67,7 @@ class NativeConnectivity implements Connectivity {
 // A browser knows its flag at once and says when it changes.
 const webConnectivity: Connectivity = {
   isOnline: () => navigator.onLine,
+  isReachable: probe,
   subscribe(listener) {
     const online = () => listener(true);
     const offline = () => listener(false);
@@ -70,12 +90,15 @@ export function getConnectivity(): Connectivity {
 export type FakeConnectivity = Connectivity & { setOnline(online: boolean): void };
 
 // getConnectivity returns the fake until resetConnectivity. setOnline tells
-// the listeners every time, as the platform does on every change event.
+// the listeners every time, as the platform does on every change event. Offline
+// means no network at all; online still probes for real, so that a dead network
+// (a browser in offline mode, a stand-in that drops the request) shows through.
 export function installFakeConnectivity(online = true): FakeConnectivity {
   let state = online;
   const listeners = new Set<(online: boolean) => void>();
   const fake: FakeConnectivity = {
     isOnline: () => state,
+    isReachable: async (url, timeoutMs) => state && (await probe(url, timeoutMs)),
     subscribe(listener) {
       listeners.add(listener);
       return () => {

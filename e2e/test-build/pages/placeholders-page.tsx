@@ -1,27 +1,16 @@
-import { type ReactNode, useState } from 'react';
-import { AppLogo } from '../../../src/core/views/images/app-logo';
+import type { ReactNode } from 'react';
 import { CircleNetworkImage } from '../../../src/core/views/images/circle-network-image';
 import { ImageShimmerPlaceholder } from '../../../src/core/views/images/image-shimmer-placeholder';
 import { confirmAnimationAsset, LottieAnimation } from '../../../src/core/views/images/lottie-animation';
 import { RemoteImage } from '../../../src/core/views/images/remote-image';
 import { CircularProgress } from '../../../src/core/views/placeholders/circular-progress';
 import { loadingIndicator } from '../../../src/core/views/placeholders/loading-indicator';
-import { PageDotsIndicator, pageDotsEffect } from '../../../src/core/views/placeholders/page-dots-indicator';
 import { SkeletonLine } from '../../../src/core/views/placeholders/skeleton-line';
-import { AppText } from '../../../src/core/views/text/app-text';
 import styles from './gallery-page.module.css';
 
 // A picture the stand-in serves, one it answers 404 for, and none at all.
 const goodPicture = `${window.location.origin}/assets/images/svg/icons/successSignup.svg`;
 const missingPicture = `${window.location.origin}/assets/images/missing-picture.png`;
-
-const dots = pageDotsEffect({
-  dotWidth: 24,
-  dotHeight: 8,
-  dotColor: 'var(--color-outline)',
-  activeDotColor: 'var(--color-green)',
-  activeDotScale: 1.4,
-});
 
 function Section({ title, children, testId }: { title: string; children: ReactNode; testId: string }) {
   return (
@@ -33,10 +22,8 @@ function Section({ title, children, testId }: { title: string; children: ReactNo
 }
 
 export function PlaceholdersPage() {
-  const [page, setPage] = useState(7);
   return (
     <main className={styles.page}>
-      <AppLogo compact topPadding={8} />
       <Section title="Skeleton" testId="skeletons">
         <div className={styles.card}>
           <SkeletonLine height={20} radius={10} />
@@ -73,22 +60,10 @@ export function PlaceholdersPage() {
           </span>
         </div>
       </Section>
-      <Section title="Page dots" testId="page-dots-section">
-        <div className={styles.row}>
-          <PageDotsIndicator offset={1} count={3} effect={dots} />
-        </div>
-        <div className={styles.row} data-testid="dots-ten">
-          <PageDotsIndicator offset={page} count={10} effect={dots} onDotTap={setPage} />
-        </div>
-        <p className={styles.readout} data-testid="dots-page">
-          {page}
-        </p>
-      </Section>
-      <Section title="Animation and text" testId="animation">
+      <Section title="Confirmation animation" testId="animation">
         <div className={styles.animation}>
           <LottieAnimation path={confirmAnimationAsset} />
         </div>
-        <AppText text="Orva — أورفا 123" size={16} weight={600} />
       </Section>
     </main>
   );

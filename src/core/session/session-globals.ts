@@ -15,3 +15,14 @@ export let clockOffsetHours = 0;
 export function setClockOffsetHours(hours: number): void {
   clockOffsetHours = hours;
 }
+
+/** A country's phone-number pattern, by ISO code ("EG"). */
+export interface PhonePattern {
+  phoneRegex?: string;
+}
+
+/** The phone-number patterns of "assets/phoneRegex.json"; empty until start-up loads them. */
+export let phonePatterns: Readonly<Record<string, PhonePattern>> = {};
+export function setPhonePatterns(patterns: Readonly<Record<string, PhonePattern>>): void {
+  phonePatterns = patterns;
+}

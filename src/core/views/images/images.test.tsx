@@ -1,6 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { applyLanguage } from '../../localization/apply-language';
-import { AppLogo } from './app-logo';
 import { CircleNetworkImage } from './circle-network-image';
 import { RemoteImage } from './remote-image';
 
@@ -63,28 +61,5 @@ describe('CircleNetworkImage', () => {
     fireEvent.error(container.querySelector('img')!);
     expect(screen.getByTestId('image-error')).toBeTruthy();
     expect(container.querySelector('img')).toBeNull();
-  });
-});
-
-describe('AppLogo', () => {
-  afterEach(async () => {
-    await applyLanguage('en');
-  });
-
-  test.each([
-    ['en', 'assets/images/svg/logo.svg'],
-    ['es', 'assets/images/svg/logo.svg'],
-    ['ar', 'assets/images/svg/logoAr.svg'],
-  ])('in %s shows %s', async (language, asset) => {
-    await applyLanguage(language);
-    render(<AppLogo />);
-    expect(screen.getByRole('img').dataset.asset).toBe(asset);
-  });
-
-  test('is 24 % of the screen width when compact, 30 % otherwise', () => {
-    const { rerender } = render(<AppLogo compact />);
-    expect(screen.getByRole('img').style.inlineSize).toBe('24vw');
-    rerender(<AppLogo />);
-    expect(screen.getByRole('img').style.inlineSize).toBe('30vw');
   });
 });

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
+import { ReadySignal } from '../layout/ready-signal';
 import styles from './images.module.css';
-import { ReadySignal } from './ready-signal';
 import { ShimmerNetworkImage } from './shimmer-network-image';
 
 export interface RemoteImageProps {

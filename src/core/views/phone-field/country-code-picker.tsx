@@ -2,8 +2,8 @@ import { lazy, Suspense, useState } from 'react';
 import { removeEntry, showOverlay } from '../../../platform/navigator';
 import { translate } from '../../localization/translate';
 import { assetUrl } from '../asset-url';
-import { TintedSvg } from '../images/tinted-svg';
 import { CircularProgress } from '../placeholders/circular-progress';
+import { TintedIcon } from '../tinted-icon';
 import { type CountryCode, countryByCode, favoriteCountryCodes, flagAssetPath } from './country-codes';
 import type { Country } from './country-list';
 import styles from './phone-field.module.css';
@@ -78,7 +78,7 @@ export function CountryCodePicker({
       data-code={selected.code}
     >
       <img className={styles.flag} src={assetUrl(flagAssetPath(selected.code))} alt="" />
-      <TintedSvg path="assets/images/svg/icons/arrowDown.svg" color="var(--color-text)" width={16} />
+      <TintedIcon asset="assets/images/svg/icons/arrowDown.svg" className={styles.pickerArrow} />
       <bdi className={styles.dialCode} dir="ltr">
         {selected.dial_code}
       </bdi>

@@ -3,6 +3,8 @@
 // closed field can show its country without the names, which load with the picker.
 // "PR" stands twice (two dial codes) and "HM" has the dial code "+0" on purpose.
 
+import { pickerFavourites } from '../../lookups/phone-countries';
+
 // biome-ignore format: six countries a line keeps the list readable
 export const countryDialCodes: ReadonlyArray<readonly [code: string, dialCode: string]> = [
   ['AF', '+93'], ['AX', '+358'], ['AL', '+355'], ['DZ', '+213'], ['AS', '+1684'], ['AD', '+376'],
@@ -50,7 +52,7 @@ export const countryDialCodes: ReadonlyArray<readonly [code: string, dialCode: s
 ];
 
 /** Listed first in the picker, in this order. */
-export const favoriteCountryCodes: readonly string[] = ['IT', 'US', 'EG', 'ES', 'SA', 'AE'];
+export const favoriteCountryCodes: readonly string[] = pickerFavourites.map((country) => country.code);
 
 export interface CountryCode {
   readonly code: string;

@@ -1,7 +1,7 @@
 import { useId, useState } from 'react';
 import { translate } from '../../localization/translate';
 import { assetUrl } from '../asset-url';
-import { TintedSvg } from '../images/tinted-svg';
+import { TintedIcon } from '../tinted-icon';
 import { flagAssetPath } from './country-codes';
 import { type Country, favoriteCountries, searchCountries } from './country-list';
 import styles from './phone-field.module.css';
@@ -80,7 +80,7 @@ export function CountryPickerSheet({ selectedCode, favorites, onSelect, onClose 
           onClick={onClose}
           aria-label={translate('home.close')}
         >
-          <TintedSvg path="assets/images/svg/icons/close.svg" color="var(--color-primary)" width={20} />
+          <TintedIcon asset="assets/images/svg/icons/close.svg" className={styles.closeIcon} />
         </button>
       </div>
       <div className={styles.countryScroller}>

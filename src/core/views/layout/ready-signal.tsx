@@ -1,17 +1,17 @@
 import { useEffect, useRef } from 'react';
 
-export const readySignalDelayMs = 30;
-
 export interface ReadySignalProps {
   onReady: (ready: boolean) => void;
 }
 
-/** Takes no space; 30 ms after it is first shown it calls `onReady(true)`, once. */
+const readyDelayMs = 30;
+
+/** Takes no space; shortly after it is shown it reports ready, once. */
 export function ReadySignal({ onReady }: ReadySignalProps) {
   const latest = useRef(onReady);
   latest.current = onReady;
   useEffect(() => {
-    const timer = setTimeout(() => latest.current(true), readySignalDelayMs);
+    const timer = setTimeout(() => latest.current(true), readyDelayMs);
     return () => clearTimeout(timer);
   }, []);
   return null;
