@@ -4,6 +4,8 @@ import { DialogsPage } from './pages/dialogs-page';
 import { FieldsPage } from './pages/fields-page';
 import { LayoutPage } from './pages/layout-page';
 import { LookPage } from './pages/look-page';
+import { PhonePage } from './pages/phone-page';
+import { PlaceholdersPage } from './pages/placeholders-page';
 
 // Views shown on their own in the test build, by route name. Each entry renders a
 // page that a journey opens with ?route=<name>.
@@ -12,6 +14,8 @@ const galleryPages: Record<string, () => ReactNode> = {
   'gallery/dialogs': () => <DialogsPage />,
   'gallery/fields': () => <FieldsPage />,
   'gallery/layout': () => <LayoutPage />,
+  'gallery/placeholders': () => <PlaceholdersPage />,
+  'gallery/phone': () => <PhonePage />,
 };
 
 export function galleryRoute(name: string): ReactNode {
