@@ -121,7 +121,7 @@ describe.each(['en', 'ar'])('shared dialogs in %s at phone size', (lang) => {
 
     // Confirmation with the animation and two buttons: the outlined one answers false.
     await screen.open('confirmation-animation');
-    await dialog.locator('[data-animation] svg').waitFor();
+    await dialog.locator('[data-testid="lottie-animation"] svg').waitFor();
     await page.waitForTimeout(1200);
     await screen.expectInsideScreen();
     await screen.shot('confirmation-animation');

@@ -4,10 +4,10 @@ import { showConfirmDialog } from '../../../src/core/views/dialogs/confirm-dialo
 import { showConfirmationDialog } from '../../../src/core/views/dialogs/confirmation-dialog';
 import { closeDialog } from '../../../src/core/views/dialogs/dialog-frame';
 import { showInfoDialog } from '../../../src/core/views/dialogs/info-dialog';
-import { confirmAnimationAsset } from '../../../src/core/views/dialogs/lottie-animation';
 import { showNoInternetDialog } from '../../../src/core/views/dialogs/no-internet-dialog';
 import { showNotesDialog } from '../../../src/core/views/dialogs/notes-dialog';
 import { showStatusDialog } from '../../../src/core/views/dialogs/status-dialog';
+import { confirmAnimationAsset } from '../../../src/core/views/images/lottie-animation';
 import { showAppBottomSheet } from '../../../src/core/views/layout/show-app-bottom-sheet';
 import { SheetFrame } from '../../../src/core/views/sheets/sheet-frame';
 import styles from './dialogs-page.module.css';

@@ -1,10 +1,10 @@
 import { assetUrl } from '../asset-url';
 import { OutlinedButton } from '../buttons/outlined-button';
 import { PrimaryButton } from '../buttons/primary-button';
+import { LottieAnimation } from '../images/lottie-animation';
 import styles from './confirmation-dialog.module.css';
 import buttons from './dialog-buttons.module.css';
 import { type CloseDialog, showDialogFrame } from './dialog-frame';
-import { LottieAnimation } from './lottie-animation';
 
 export interface ConfirmationDialogProps {
   title: string;
@@ -41,7 +41,7 @@ export function ConfirmationDialog({
           alt=""
         />
       )}
-      {animationAsset && <LottieAnimation asset={animationAsset} className={styles.animation} />}
+      {animationAsset && <LottieAnimation path={animationAsset} className={styles.animation} />}
       <h2 className={styles.title}>{title}</h2>
       {message && <p className={styles.message}>{message}</p>}
       <div className={styles.buttons}>
