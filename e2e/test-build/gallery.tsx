@@ -1,15 +1,21 @@
 import type { ReactNode } from 'react';
 import { generateRoute } from '../../src/app/route-table';
+import { DialogsPage } from './pages/dialogs-page';
 import { FieldsPage } from './pages/fields-page';
 import { LayoutPage } from './pages/layout-page';
 import { LookPage } from './pages/look-page';
+import { PhonePage } from './pages/phone-page';
+import { PlaceholdersPage } from './pages/placeholders-page';
 
 // Views shown on their own in the test build, by route name. Each entry renders a
 // page that a journey opens with ?route=<name>.
 const galleryPages: Record<string, () => ReactNode> = {
   'gallery/look': () => <LookPage />,
+  'gallery/dialogs': () => <DialogsPage />,
   'gallery/fields': () => <FieldsPage />,
   'gallery/layout': () => <LayoutPage />,
+  'gallery/placeholders': () => <PlaceholdersPage />,
+  'gallery/phone': () => <PhonePage />,
 };
 
 export function galleryRoute(name: string): ReactNode {

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
 import { showOverlay } from '../../../platform/navigator';
 import styles from './show-app-bottom-sheet.module.css';
 
@@ -22,8 +22,38 @@ export function showAppBottomSheet<T = unknown>(
 ): Promise<T | undefined> {
   const { result } = showOverlay<T>(
     'sheet',
-    () => <div className={scrollable ? `${styles.sheet} ${styles.scrollable}` : styles.sheet}>{content}</div>,
+    () => <SheetLayer scrollable={scrollable}>{content}</SheetLayer>,
     { onBack, dismissible },
   );
   return result;
+}
+
+function SheetLayer({ scrollable, children }: { scrollable: boolean; children: ReactNode }) {
+  const style = { '--keyboard-inset': `${useKeyboardInset()}px` } as CSSProperties;
+  return (
+    <div className={scrollable ? `${styles.sheet} ${styles.scrollable}` : styles.sheet} style={style}>
+      {children}
+    </div>
+  );
+}
+
+// A phone browser lays the keyboard over the page: the visual viewport shrinks while fixed
+// layers keep their place, so the covered height is measured to lift the sheet above it.
+// (In the Android app the web view itself shrinks, and this stays 0.)
+function useKeyboardInset(): number {
+  const [inset, setInset] = useState(0);
+  useEffect(() => {
+    const viewport = window.visualViewport;
+    if (!viewport) return;
+    const update = () =>
+      setInset(Math.max(0, Math.round(window.innerHeight - viewport.height - viewport.offsetTop)));
+    update();
+    viewport.addEventListener('resize', update);
+    viewport.addEventListener('scroll', update);
+    return () => {
+      viewport.removeEventListener('resize', update);
+      viewport.removeEventListener('scroll', update);
+    };
+  }, []);
+  return inset;
 }

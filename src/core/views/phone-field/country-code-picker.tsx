@@ -1,0 +1,87 @@
+import { lazy, Suspense, useState } from 'react';
+import { removeEntry, showOverlay } from '../../../platform/navigator';
+import { translate } from '../../localization/translate';
+import { assetUrl } from '../asset-url';
+import { CircularProgress } from '../placeholders/circular-progress';
+import { TintedIcon } from '../tinted-icon';
+import { type CountryCode, countryByCode, favoriteCountryCodes, flagAssetPath } from './country-codes';
+import type { Country } from './country-list';
+import styles from './phone-field.module.css';
+
+// The names and the list come with the sheet, on the first open.
+const CountryPickerSheet = lazy(() => import('./country-picker-sheet'));
+
+export interface CountryCodePickerProps {
+  /** ISO code of the country shown first; an unknown code shows the list's first country. */
+  initialSelection: string;
+  favorites?: readonly string[];
+  enabled?: boolean;
+  /** The chosen country's dial code ("+971") and ISO code ("AE"). */
+  onChanged?: (dialCode: string, isoCode: string) => void;
+}
+
+/**
+ * The closed picker (flag, arrow, dial code), which opens the country list as a
+ * bottom sheet. A tap outside the sheet or the back button leaves the choice as it was.
+ */
+export function CountryCodePicker({
+  initialSelection,
+  favorites = favoriteCountryCodes,
+  enabled = true,
+  onChanged,
+}: CountryCodePickerProps) {
+  const [choice, setChoice] = useState<{ initial: string; country: CountryCode }>(() => ({
+    initial: initialSelection,
+    country: countryByCode(initialSelection),
+  }));
+  // A new initial selection from the caller replaces the shown country.
+  const selected = choice.initial === initialSelection ? choice.country : countryByCode(initialSelection);
+
+  const open = () => {
+    if (!enabled) return;
+    const opened = showOverlay<Country>(
+      'sheet',
+      () => (
+        <Suspense
+          fallback={
+            <div className={styles.sheetLoading}>
+              <CircularProgress />
+            </div>
+          }
+        >
+          <CountryPickerSheet
+            selectedCode={selected.code}
+            favorites={favorites}
+            onSelect={(country) => removeEntry(opened.id, country)}
+            onClose={() => removeEntry(opened.id)}
+          />
+        </Suspense>
+      ),
+      { dismissible: true },
+    );
+    void opened.result.then((country) => {
+      if (!country) return;
+      setChoice({ initial: initialSelection, country: { code: country.code, dial_code: country.dial_code } });
+      onChanged?.(country.dial_code, country.code ?? '');
+    });
+  };
+
+  return (
+    <button
+      type="button"
+      className={styles.picker}
+      onClick={open}
+      disabled={!enabled}
+      aria-haspopup="dialog"
+      aria-label={`${translate('country')} ${selected.dial_code}`}
+      data-testid="country-code-picker"
+      data-code={selected.code}
+    >
+      <img className={styles.flag} src={assetUrl(flagAssetPath(selected.code))} alt="" />
+      <TintedIcon asset="assets/images/svg/icons/arrowDown.svg" className={styles.pickerArrow} />
+      <bdi className={styles.dialCode} dir="ltr">
+        {selected.dial_code}
+      </bdi>
+    </button>
+  );
+}
