@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { generateRoute } from '../../src/app/route-table';
 import { DialogsPage } from './pages/dialogs-page';
 import { FieldsPage } from './pages/fields-page';
+import { LanguagePage } from './pages/language-page';
 import { LayoutPage } from './pages/layout-page';
 import { LookPage } from './pages/look-page';
 import { PhonePage } from './pages/phone-page';
@@ -16,6 +17,7 @@ const galleryPages: Record<string, () => ReactNode> = {
   'gallery/layout': () => <LayoutPage />,
   'gallery/placeholders': () => <PlaceholdersPage />,
   'gallery/phone': () => <PhonePage />,
+  'gallery/language': () => <LanguagePage />,
 };
 
 export function galleryRoute(name: string): ReactNode {

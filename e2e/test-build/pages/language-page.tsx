@@ -1,0 +1,32 @@
+import { translate } from '../../../src/core/localization/translate';
+import { currencyLabel } from '../../../src/core/session/currency-label';
+import { showDialogFrame } from '../../../src/core/views/dialogs/dialog-frame';
+import { ChangeLanguageDialog } from '../../../src/features/account/views/change-language-dialog';
+import { LanguageSwitch } from '../../../src/features/account/views/language-switch';
+import { pushNamed } from '../../../src/platform/navigator';
+import styles from './views-gallery.module.css';
+
+// The language switch (with its sheet) and the change-language dialog, with a few
+// texts that follow the language, for the language journey.
+export function LanguagePage() {
+  return (
+    <main className={styles.page}>
+      <div className={styles.group}>
+        <h1 data-testid="translated-title">{translate('language')}</h1>
+        <p data-testid="translated-text">{translate('fromTo', ['1', currencyLabel()])}</p>
+        <LanguageSwitch />
+      </div>
+      <div className={styles.row}>
+        <button
+          type="button"
+          onClick={() => showDialogFrame((close) => <ChangeLanguageDialog close={close} />)}
+        >
+          {translate('changeLanguage')}
+        </button>
+        <button type="button" onClick={() => void pushNamed('termsConditionsRoute')}>
+          {translate('termsAndConditions')}
+        </button>
+      </div>
+    </main>
+  );
+}
