@@ -1,10 +1,11 @@
+import { authToken } from '../../core/session/session-globals';
 import { type CompanyDataController, readCompanyDataController } from './company-data-controller';
 import { type LanguageController, readLanguageController } from './language-controller';
 
 /**
  * After the change-language dialog has saved a choice: apply it, then reload what the
- * server answered in the old language — the entity list, and every list that joined
- * with `onLanguageChanged`.
+ * server answered in the old language: the entity list (for a signed-in user), and every
+ * list that joined with `onLanguageChanged`.
  */
 export function applyLanguageChange(
   code: string,
@@ -13,6 +14,7 @@ export function applyLanguageChange(
 ): void {
   language.selectLanguage(code);
   language.setLanguage(code);
-  void companyData.getEntities();
+  // Without a session the entity request would only be refused, and a refusal logs out.
+  if (authToken !== '') void companyData.getEntities();
   language.reloadForLanguageChange();
 }

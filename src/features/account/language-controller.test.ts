@@ -141,4 +141,16 @@ describe('saving and the change-language follow-up', () => {
       ['/company/entity', 'ar'],
     ]);
   });
+
+  test('without a session the entities are not asked for, so no refusal logs the guest out', () => {
+    const language = readLanguageController();
+    const reloads: string[] = [];
+    language.onLanguageChanged(() => reloads.push('contracts'));
+
+    applyLanguageChange('fr');
+
+    expect(reloads).toEqual(['contracts']);
+    expect(readCompanyDataController().entities.isLoading).toBe(false);
+    expect(server().requests).toEqual([]);
+  });
 });

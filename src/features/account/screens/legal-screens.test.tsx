@@ -29,7 +29,7 @@ describe('TermsConditionsScreen and PrivacyPolicyScreen', () => {
     expect(screen.getAllByRole('listitem').length).toBeGreaterThan(3);
   });
 
-  test("the server's HTML runs nothing, reads left to right in Arabic, and its links leave through the launcher", async () => {
+  test("the server's HTML runs nothing, keeps its own direction, and its links leave through the launcher", async () => {
     setAppLanguageCode('ar');
     const launcher = installFakeLauncher();
     server().fault('GET', '/company/privacy-policy', {
@@ -50,7 +50,7 @@ describe('TermsConditionsScreen and PrivacyPolicyScreen', () => {
     const { container } = render(<>{generateRoute('/privacyPolicyRoute')}</>);
 
     expect(container.querySelector('script, [onerror]')).toBeNull();
-    expect(container.querySelector('[dir="ltr"] h1')?.textContent).toBe('سياسة الخصوصية');
+    expect(container.querySelector('div[dir="auto"] h1')?.textContent).toBe('سياسة الخصوصية');
     const link = screen.getByRole('link', { name: 'الرابط' });
     expect(link.getAttribute('target')).toBe('_blank');
     expect(link.getAttribute('rel')).toBe('noopener noreferrer');
@@ -70,6 +70,6 @@ describe('TermsConditionsScreen and PrivacyPolicyScreen', () => {
     const { container } = render(<>{generateRoute('termsConditionsRoute')}</>);
 
     expect(screen.queryByRole('progressbar')).toBeNull();
-    expect(container.querySelector('[dir="ltr"]')?.innerHTML).toBe('');
+    expect(container.querySelector('div[dir="auto"]')?.innerHTML).toBe('');
   });
 });

@@ -51,11 +51,12 @@ function openOutside(event: MouseEvent<HTMLDivElement>): void {
 function LegalHtml({ html }: { html: string }) {
   const safe = useMemo(() => sanitizeLegalHtml(html), [html]);
   return (
-    // The text runs left to right in every UI language, as the server writes it.
+    // The text runs in its own writing direction, not the UI's: English terms stay left
+    // to right in an Arabic UI, and Arabic terms keep their punctuation at the line's end.
     // biome-ignore lint/a11y/useKeyWithClickEvents: the links inside stay keyboard-reachable; this only reroutes them
     <div
       className={styles.html}
-      dir="ltr"
+      dir="auto"
       onClick={openOutside}
       // biome-ignore lint/security/noDangerouslySetInnerHtml: sanitised by sanitizeLegalHtml just above
       dangerouslySetInnerHTML={{ __html: safe }}

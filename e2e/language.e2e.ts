@@ -1,0 +1,130 @@
+import type { Browser, Page } from 'playwright-core';
+import type { DevServer } from '../dev-server/index';
+import { launchBrowser, newPhonePage, screenshot, startStandIn } from './support/harness';
+
+let standIn: DevServer;
+let browser: Browser;
+
+beforeAll(async () => {
+  standIn = await startStandIn({ build: 'dist-test' });
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await standIn?.close();
+});
+
+beforeEach(() => standIn.reset());
+
+async function look(page: Page) {
+  const title = page.getByTestId('translated-title');
+  await title.waitFor();
+  return page.evaluate(() => {
+    const heading = document.querySelector('[data-testid="translated-title"]')!;
+    return {
+      dir: document.documentElement.dir,
+      lang: document.documentElement.lang,
+      font: getComputedStyle(heading).fontFamily.split(',')[0]!.replace(/"/g, '').trim(),
+      title: heading.textContent,
+      text: document.querySelector('[data-testid="translated-text"]')!.textContent,
+    };
+  });
+}
+
+const english = { dir: 'ltr', lang: 'en', font: 'Roboto', title: 'Language', text: 'From 1 to EGP' };
+const arabic = { dir: 'rtl', lang: 'ar', font: 'Cairo', title: 'اللغة', text: 'من 1 إلى ج.م' };
+
+describe('the language on the test build', () => {
+  test.each([
+    ['en', english, 'العربية', arabic, 'اللغة: AR'],
+    ['ar', arabic, 'English', english, 'Language: ENG'],
+  ] as const)(
+    'a device in %s: the sheet switches direction, font and texts, and the choice survives a reload',
+    async (locale, before, choice, after, switchName) => {
+      const { page, errors } = await newPhonePage(browser, { locale });
+      await page.goto(`${standIn.url}/?route=gallery/language`);
+      expect(await look(page)).toEqual(before);
+      await screenshot(page, `language-${locale}-before`);
+
+      await page.getByRole('button', { name: /: (ENG|AR)$/ }).click();
+      await page.getByRole('button', { name: choice }).waitFor();
+      await screenshot(page, `language-${locale}-sheet`);
+      await page.getByRole('button', { name: choice }).click();
+
+      await page.getByRole('button', { name: switchName }).waitFor();
+      expect(await look(page)).toEqual(after);
+      expect(await page.getByRole('dialog').count()).toBe(0);
+      await screenshot(page, `language-${locale}-after`);
+
+      await page.reload();
+      await page.getByRole('button', { name: switchName }).waitFor();
+      expect(await look(page)).toEqual(after);
+      expect(errors).toEqual([]);
+      await page.context().close();
+    },
+  );
+
+  test('the change-language dialog applies a choice only with its button', async () => {
+    const { page, errors } = await newPhonePage(browser, { locale: 'en' });
+    await page.goto(`${standIn.url}/?route=gallery/language`);
+    await look(page);
+    await page.getByRole('button', { name: 'Change Language' }).click();
+    await page.getByRole('radio', { name: 'العربية' }).check({ force: true });
+    expect(await look(page)).toEqual(english);
+    await screenshot(page, 'language-dialog-en');
+
+    await page.getByRole('dialog').getByRole('button', { name: 'Change Language' }).click();
+    await page.getByRole('button', { name: 'اللغة: AR' }).waitFor();
+    expect(await look(page)).toEqual(arabic);
+    await page.reload();
+    await page.getByRole('button', { name: 'اللغة: AR' }).waitFor();
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+});
+
+describe('the terms page on the test build', () => {
+  test.each([
+    ['en', 'Terms and Conditions', '1. Your account', 'ltr'],
+    ['ar', 'الشروط والأحكام', '١. حسابك', 'rtl'],
+  ] as const)(
+    'in %s: formatted text from the server, in its own direction',
+    async (lang, title, section, dir) => {
+      const { page, errors } = await newPhonePage(browser, { locale: lang });
+      await page.goto(`${standIn.url}/?route=termsConditionsRoute&lang=${lang}`);
+      await page.getByRole('heading', { level: 2, name: section }).waitFor();
+
+      expect(await page.getByRole('heading', { level: 1 }).allTextContents()).toEqual([title, title]);
+      const text = page.locator('div[dir="auto"]');
+      expect(await text.evaluate((element) => getComputedStyle(element).direction)).toBe(dir);
+      expect(await page.locator('div[dir="auto"] li').count()).toBeGreaterThan(4);
+      const link = page.locator('div[dir="auto"] a').first();
+      expect(await link.getAttribute('target')).toBe('_blank');
+      expect(await link.getAttribute('rel')).toBe('noopener noreferrer');
+      await screenshot(page, `terms-${lang}`);
+      expect(errors).toEqual([]);
+      await page.context().close();
+    },
+  );
+
+  test('a script in the server HTML does not run', async () => {
+    standIn.state.account.terms.en =
+      '<h1>Terms</h1><script>window.ran = "script"</script>' +
+      '<img src="/nowhere.png" onerror="window.ran = \'handler\'">' +
+      '<p><a href="javascript:window.ran=\'link\'">tap</a></p>';
+    const { page } = await newPhonePage(browser, { locale: 'en' });
+    await page.goto(`${standIn.url}/?route=termsConditionsRoute`);
+    await page.getByRole('heading', { level: 1, name: 'Terms', exact: true }).waitFor();
+    await page.getByText('tap').click();
+    await page.waitForTimeout(300);
+
+    expect(await page.evaluate(() => (window as { ran?: string }).ran)).toBeUndefined();
+    expect(
+      await page
+        .locator('div[dir="auto"] script, div[dir="auto"] [onerror], div[dir="auto"] img[src]')
+        .count(),
+    ).toBe(0);
+    await page.context().close();
+  });
+});
