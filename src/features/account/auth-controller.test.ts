@@ -6,6 +6,7 @@ import {
   currentProfile,
   setCurrentEntityId,
 } from '../../core/session/session-globals';
+import { captureLogs } from '../../platform/logger';
 import { type FakeNavigator, installFakeNavigator } from '../../platform/navigator';
 import { readAuthController } from './auth-controller';
 import { readCompanyDataController } from './company-data-controller';
@@ -158,6 +159,19 @@ describe('startSession', () => {
       expect([authToken, currentEntityId, currentProfile]).toEqual(['', null, null]);
     },
   );
+
+  test('neither the token nor the phone number reaches a log line', async () => {
+    prefs().setString(userDataKey, storedSession());
+    const logs = captureLogs();
+    const selected = nextState(readCompanyDataController(), 'CompanyEntitySelected');
+
+    await readAuthController().startSession();
+    await selected;
+    logs.stop();
+
+    expect(logs.lines.length).toBeGreaterThan(0);
+    expect(logs.lines.join('\n')).not.toMatch(new RegExp(`${knownUserToken}|1001234567`));
+  });
 
   test('a profile request without network still goes to "/app"', async () => {
     prefs().setString(userDataKey, storedSession());
