@@ -4,6 +4,7 @@ import '../../src/core/theme/theme.css';
 import { RootView } from '../../src/app/root-view';
 import { runStartUp, type StartUpStep } from '../../src/app/start-up';
 import { ApiClient } from '../../src/core/network/api-client';
+import { readNetworkController } from '../../src/core/network/network-controller';
 import { setAuthToken } from '../../src/core/session/session-globals';
 import type { ThemeMode } from '../../src/core/theme/theme-mode';
 import { readAuthController } from '../../src/features/account/auth-controller';
@@ -15,18 +16,21 @@ import { galleryRoute } from './gallery';
 // The test build: the real app, started at a given route, language and theme mode,
 // with fake connectivity, recording its start-up steps for the journeys.
 //   ?route=/login&lang=ar&theme=dark&online=0
+// ?connectivity=device keeps the browser's own connectivity (for the offline journeys).
 
 const params = new URLSearchParams(window.location.search);
 const startLanguage = params.get('lang');
 const startThemeMode = params.get('theme') as ThemeMode | null;
 const route = params.get('route') ?? '/';
-const connectivity = installFakeConnectivity(params.get('online') !== '0');
+const connectivity =
+  params.get('connectivity') === 'device' ? undefined : installFakeConnectivity(params.get('online') !== '0');
 
 const steps: StartUpStep[] = [];
 
 const testApi = {
   steps,
-  setOnline: (online: boolean) => connectivity.setOnline(online),
+  setOnline: (online: boolean) => connectivity?.setOnline(online),
+  isConnected: () => readNetworkController().isConnected,
   setToken: (token: string) => setAuthToken(token),
   request: async (method: 'get' | 'post' | 'put' | 'patch' | 'delete', path: string, body?: unknown) => {
     const client = new ApiClient();
