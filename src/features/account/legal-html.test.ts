@@ -1,4 +1,9 @@
-import { sanitizeLegalHtml } from './legal-html';
+import { type LegalSanitizer, loadLegalSanitizer } from './legal-html';
+
+let sanitizeLegalHtml: LegalSanitizer;
+beforeAll(async () => {
+  sanitizeLegalHtml = await loadLegalSanitizer();
+});
 
 describe('sanitizeLegalHtml', () => {
   test('keeps headings, lists, emphasis and links, which open outside the app', () => {

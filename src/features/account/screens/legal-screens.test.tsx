@@ -24,8 +24,8 @@ describe('TermsConditionsScreen and PrivacyPolicyScreen', () => {
     expect(screen.getByRole('progressbar')).toBeTruthy();
 
     await act(() => loaded);
+    expect(await screen.findByRole('heading', { level: 2, name: '1. Your account' })).toBeTruthy();
     expect(screen.queryByRole('progressbar')).toBeNull();
-    expect(screen.getByRole('heading', { level: 2, name: '1. Your account' })).toBeTruthy();
     expect(screen.getAllByRole('listitem').length).toBeGreaterThan(3);
   });
 
@@ -48,10 +48,10 @@ describe('TermsConditionsScreen and PrivacyPolicyScreen', () => {
     await loaded;
 
     const { container } = render(<>{generateRoute('/privacyPolicyRoute')}</>);
+    const link = await screen.findByRole('link', { name: 'الرابط' });
 
     expect(container.querySelector('script, [onerror]')).toBeNull();
     expect(container.querySelector('div[dir="auto"] h1')?.textContent).toBe('سياسة الخصوصية');
-    const link = screen.getByRole('link', { name: 'الرابط' });
     expect(link.getAttribute('target')).toBe('_blank');
     expect(link.getAttribute('rel')).toBe('noopener noreferrer');
     fireEvent.click(link);
@@ -69,7 +69,7 @@ describe('TermsConditionsScreen and PrivacyPolicyScreen', () => {
 
     const { container } = render(<>{generateRoute('termsConditionsRoute')}</>);
 
-    expect(screen.queryByRole('progressbar')).toBeNull();
+    await vi.waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
     expect(container.querySelector('div[dir="auto"]')?.innerHTML).toBe('');
   });
 });

@@ -1,9 +1,9 @@
-import { type MouseEvent, useMemo } from 'react';
+import { type MouseEvent, useEffect, useState } from 'react';
 import { translate } from '../../../core/localization/translate';
 import { TintedIcon } from '../../../core/views/tinted-icon';
 import { getLauncher } from '../../../platform/launcher';
 import { pop } from '../../../platform/navigator';
-import { sanitizeLegalHtml } from '../legal-html';
+import { loadLegalSanitizer } from '../legal-html';
 import styles from './legal-text-page.module.css';
 
 export interface LegalTextPageProps {
@@ -27,15 +27,7 @@ export function LegalTextPage({ title, loading, html }: LegalTextPageProps) {
         </button>
         <h1 className={styles.title}>{title}</h1>
       </header>
-      <div className={styles.body}>
-        {loading ? (
-          <div className={styles.progressBox}>
-            <span className={styles.progress} role="progressbar" aria-label={translate('loading')} />
-          </div>
-        ) : (
-          <LegalHtml html={html} />
-        )}
-      </div>
+      <div className={styles.body}>{loading ? <Progress /> : <LegalHtml html={html} />}</div>
     </div>
   );
 }
@@ -48,8 +40,28 @@ function openOutside(event: MouseEvent<HTMLDivElement>): void {
   void getLauncher().openUrl(link.getAttribute('href') ?? '');
 }
 
+function Progress() {
+  return (
+    <div className={styles.progressBox}>
+      <span className={styles.progress} role="progressbar" aria-label={translate('loading')} />
+    </div>
+  );
+}
+
+// The same progress shows while the text is being prepared for display.
 function LegalHtml({ html }: { html: string }) {
-  const safe = useMemo(() => sanitizeLegalHtml(html), [html]);
+  const [safe, setSafe] = useState<{ from: string; html: string } | null>(null);
+  useEffect(() => {
+    let current = true;
+    void loadLegalSanitizer().then((sanitize) => {
+      if (current) setSafe({ from: html, html: sanitize(html) });
+    });
+    return () => {
+      current = false;
+    };
+  }, [html]);
+
+  if (safe === null || safe.from !== html) return <Progress />;
   return (
     // The text runs in its own writing direction, not the UI's: English terms stay left
     // to right in an Arabic UI, and Arabic terms keep their punctuation at the line's end.
@@ -58,8 +70,8 @@ function LegalHtml({ html }: { html: string }) {
       className={styles.html}
       dir="auto"
       onClick={openOutside}
-      // biome-ignore lint/security/noDangerouslySetInnerHtml: sanitised by sanitizeLegalHtml just above
-      dangerouslySetInnerHTML={{ __html: safe }}
+      // biome-ignore lint/security/noDangerouslySetInnerHtml: sanitised by the legal sanitiser just above
+      dangerouslySetInnerHTML={{ __html: safe.html }}
     />
   );
 }
