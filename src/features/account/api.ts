@@ -8,11 +8,6 @@ export const AccountApi = {
     return new ApiClient().get('/company/profile', { withHeaders: true });
   },
 
-  /** The version the server wants; sent without the headers flag. */
-  getAppVersion(): Promise<unknown> {
-    return new ApiClient().get('/company/getCompanyAppVersion');
-  },
-
   // The legal texts and the support phone are asked for before the session is
   // restored, so they normally go without a token; the interceptor adds one when held.
   getSupportPhoneNumber(): Promise<unknown> {
