@@ -4,7 +4,7 @@ import type { Route, RouteContext } from '../router.ts';
 import type { LegalTexts } from '../seed/account.ts';
 import type { AuthUser } from '../seed/auth.ts';
 
-// Profile, entities, support phone and the legal texts.
+// Profile, entities, support phone, the legal texts, logout and account deactivation.
 
 function signedInUser(ctx: RouteContext): AuthUser {
   const token = requireToken(ctx);
@@ -74,5 +74,27 @@ export const accountRoutes: Route[] = [
     method: 'GET',
     path: '/company/privacy-policy',
     handler: (ctx) => reply(ok(inLanguage(ctx, ctx.state.account.privacy))),
+  },
+  {
+    // Ends this device's session: the token is no longer accepted.
+    method: 'POST',
+    path: '/company/logout',
+    handler: (ctx) => {
+      const token = requireToken(ctx);
+      ctx.state.tokens = ctx.state.tokens.filter((candidate) => candidate !== token);
+      return reply({ ...ok(null), message: 'Logged out' });
+    },
+  },
+  {
+    // The account is gone: its token stops working and its number no longer signs in
+    // (a code for it now leads to sign-up, as for any unknown number).
+    method: 'DELETE',
+    path: '/company/user/deactivate',
+    handler: (ctx) => {
+      const user = signedInUser(ctx);
+      ctx.state.tokens = ctx.state.tokens.filter((candidate) => candidate !== user.token);
+      ctx.state.auth.users = ctx.state.auth.users.filter((candidate) => candidate.id !== user.id);
+      return reply({ ...ok(null), message: 'The account has been deactivated' });
+    },
   },
 ];

@@ -5,6 +5,7 @@ import { LanguageController } from '../features/account/language-controller';
 import { SignUpController } from '../features/account/sign-up-controller';
 import { StartupDataController } from '../features/account/startup-data-controller';
 import { type HolderFactory, registerHolders } from '../platform/holders';
+import { OnboardingController } from './onboarding/onboarding-controller';
 
 // The app-wide holders in their fixed order, outermost first. Each is created on
 // its first look-up and lives for the whole run; each feature adds its factory to
@@ -44,6 +45,7 @@ export const rootHolderOrder = [
 export type RootHolderName = (typeof rootHolderOrder)[number];
 
 const factories: Partial<Record<RootHolderName, HolderFactory>> = {
+  OnboardingController: () => new OnboardingController(),
   AuthController: () => new AuthController(),
   SignUpController: () => new SignUpController(),
   CompanyDataController: () => new CompanyDataController(),

@@ -1,11 +1,15 @@
 import type { ReactNode } from 'react';
 import { PrivacyPolicyScreen } from '../features/account/screens/privacy-policy-screen';
+import { ProfileScreen } from '../features/account/screens/profile-screen';
 import { TermsConditionsScreen } from '../features/account/screens/terms-conditions-screen';
+import { OnboardingScreen } from './screens/onboarding-screen';
 import { UnknownRoutePage } from './screens/unknown-route-page';
 
 // Route names match by exact text, first row first; screens take no arguments and
 // read what they show from the app-wide holders.
 const routeTable: ReadonlyArray<readonly [name: string, build: () => ReactNode]> = [
+  ['/onBoarding', () => <OnboardingScreen />],
+  ['/profileScreenRoute', () => <ProfileScreen />],
   // No leading slash: callers use the name exactly so.
   ['termsConditionsRoute', () => <TermsConditionsScreen />],
   ['/privacyPolicyRoute', () => <PrivacyPolicyScreen />],

@@ -140,7 +140,12 @@ const EntryLayer = memo(function EntryLayer({ entry, isTop, visible }: EntryLaye
         aria-hidden={below || undefined}
         data-entry-id={entry.id}
       >
-        <div className={styles.scrim} onClick={closeOnOutsideTap} data-testid="scrim" />
+        <div
+          className={styles.scrim}
+          style={entry.barrier === undefined ? undefined : { background: entry.barrier }}
+          onClick={closeOnOutsideTap}
+          data-testid="scrim"
+        />
         <div
           ref={boxRef}
           className={entry.kind === 'dialog' ? styles.dialog : styles.sheet}

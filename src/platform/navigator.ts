@@ -24,12 +24,16 @@ export interface Entry {
   onBack?: () => boolean;
   // Whether a tap on the scrim around a dialog or sheet closes it.
   readonly dismissible: boolean;
+  // The scrim's colour when it is not the theme's usual one.
+  readonly barrier?: string;
   resolve(result?: unknown): void;
 }
 
 export interface OverlayOptions {
   onBack?: () => boolean;
   dismissible?: boolean;
+  /** A CSS colour (normally a theme variable) for the scrim in place of the theme's usual one. */
+  barrier?: string;
 }
 
 export type NavigatorCall =
@@ -68,6 +72,7 @@ function createEntry<T>(
     build,
     onBack: options.onBack,
     dismissible: options.dismissible ?? false,
+    barrier: options.barrier,
     resolve(value?: unknown) {
       if (settled) return;
       settled = true;

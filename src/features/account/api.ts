@@ -21,6 +21,15 @@ export const AccountApi = {
   getPrivacyPolicy(): Promise<unknown> {
     return new ApiClient().get('/company/privacy-policy');
   },
+
+  logout(): Promise<unknown> {
+    return new ApiClient().post('/company/logout', { withHeaders: true });
+  },
+
+  // Without the headers flag: the interceptor adds the bearer token.
+  deactivateUser(): Promise<unknown> {
+    return new ApiClient().delete('/company/user/deactivate');
+  },
 };
 
 export function fetchCompanyEntities(): Promise<unknown> {

@@ -1,3 +1,4 @@
+import { translate } from '../../core/localization/translate';
 import { UnauthorizedException } from '../../core/network/api-exceptions';
 import { isJsonObject, isSuccess, isValidId, readOptionalText } from '../../core/network/json-readers';
 import { readEntity } from '../../core/session/entity';
@@ -10,6 +11,7 @@ import {
   setCurrentEntityTypeId,
   setCurrentProfile,
 } from '../../core/session/session-globals';
+import { hideLoadingOverlay, showLoadingOverlay } from '../../core/views/overlay/loading-overlay';
 import { Holder, isHolderCreated, lookupHolder } from '../../platform/holders';
 import { logger } from '../../platform/logger';
 import { pushNamedAndRemoveUntil, pushReplacementNamed } from '../../platform/navigator';
@@ -63,6 +65,12 @@ const maxDateMs = 8.64e15;
 
 function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
+}
+
+/** The message of an answer whose status is not 1, for the user. */
+function serverMessage(answer: unknown): string {
+  const message = readOptionalText(answer, 'message')?.trim();
+  return message ? message : translate('somethingWentWrong');
 }
 
 /**
@@ -218,6 +226,56 @@ export class AuthController extends Holder<AuthState> {
     setCurrentEntityId(null);
     setCurrentEntityTypeId(null);
     setCurrentProfile(null);
+  }
+
+  /**
+   * Signs out. The local session goes whatever the server answers: keeping the token
+   * after the user has seen the login screen would restore the session at the next
+   * start. A refusal or a failed request is still reported, with its message.
+   */
+  async logout(): Promise<void> {
+    if (this.isLoggingOut) return;
+    this.isLoggingOut = true;
+    this.emit({ kind: 'LogoutLoading' });
+    let failure: string | null = null;
+    try {
+      const answer = await AccountApi.logout();
+      if (!isSuccess(answer)) failure = serverMessage(answer);
+    } catch (error) {
+      // A 401 means the server had already ended the session, and the interceptor has
+      // told the user so: signing out has nothing left to report.
+      if (!(error instanceof UnauthorizedException)) failure = errorText(error);
+    }
+    try {
+      await this.clearSession();
+    } catch (error) {
+      failure ??= errorText(error);
+    }
+    this.isLoggingOut = false;
+    this.emit(failure === null ? { kind: 'LogoutDone' } : { kind: 'LogoutFailed', message: failure });
+  }
+
+  /**
+   * Deactivates the account behind the loading overlay. Only an answer with status 1
+   * ends the session; any other answer is a refusal, and the user stays signed in.
+   */
+  async deleteAccount(): Promise<void> {
+    this.emit({ kind: 'DeleteAccountLoading' });
+    showLoadingOverlay();
+    try {
+      const answer = await AccountApi.deactivateUser();
+      if (!isSuccess(answer)) {
+        hideLoadingOverlay();
+        this.emit({ kind: 'DeleteAccountFailed', message: serverMessage(answer) });
+        return;
+      }
+      await this.clearSession();
+      hideLoadingOverlay();
+      this.emit({ kind: 'DeleteAccountDone' });
+    } catch (error) {
+      hideLoadingOverlay();
+      this.emit({ kind: 'DeleteAccountFailed', message: errorText(error) });
+    }
   }
 
   async loadSupportPhoneNumber(): Promise<void> {
