@@ -2,10 +2,12 @@ import type { ReactNode } from 'react';
 import { PrivacyPolicyScreen } from '../features/account/screens/privacy-policy-screen';
 import { TermsConditionsScreen } from '../features/account/screens/terms-conditions-screen';
 import { UnknownRoutePage } from './screens/unknown-route-page';
+import { MainNavigationScreen } from './shell/main-navigation-screen';
 
 // Route names match by exact text, first row first; screens take no arguments and
 // read what they show from the app-wide holders.
 const routeTable: ReadonlyArray<readonly [name: string, build: () => ReactNode]> = [
+  ['/app', () => <MainNavigationScreen />],
   // No leading slash: callers use the name exactly so.
   ['termsConditionsRoute', () => <TermsConditionsScreen />],
   ['/privacyPolicyRoute', () => <PrivacyPolicyScreen />],
