@@ -1,5 +1,6 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { applyLanguage } from '../../core/localization/apply-language';
 import { readMainNavigationController } from '../../core/navigation/main-navigation-controller';
 import { resetNetworkController } from '../../core/network/network-controller';
 import { globalFcmServices } from '../../core/notifications/fcm-services';
@@ -7,6 +8,7 @@ import { setInitialPushMessage } from '../../core/session/app-globals';
 import { userDataKey } from '../../core/session/preference-keys';
 import { setAuthToken, setLastVerifyCode } from '../../core/session/session-globals';
 import { readAuthController } from '../../features/account/auth-controller';
+import { readLanguageController } from '../../features/account/language-controller';
 import { installFakeConnectivity, resetConnectivity } from '../../platform/connectivity';
 import { resetHolders } from '../../platform/holders';
 import { entries, pushNamed, resetNavigator } from '../../platform/navigator';
@@ -49,12 +51,14 @@ beforeEach(() => {
   setInitialPushMessage(undefined);
 });
 
-afterEach(() => {
+afterEach(async () => {
   resetHolders();
   resetNetworkController();
   resetConnectivity();
   resetPreferences();
   vi.restoreAllMocks();
+  // The table is module state: back to English for the next test.
+  await applyLanguage('en');
 });
 
 describe('MainNavigationScreen', () => {
@@ -118,6 +122,20 @@ describe('MainNavigationScreen', () => {
     act(() => readMainNavigationController().changeTab(0));
     expect(screen.getByRole('heading', { name: 'Home' })).toBe(home);
     expect(currentItem()).toBe('Home');
+  });
+
+  test('a new language rebuilds the bar and the kept pages, on the tab shown before', async () => {
+    const user = userEvent.setup();
+    await openShell(1);
+    await user.click(bar().getByRole('button', { name: 'Contracts' }));
+
+    act(() => {
+      readLanguageController().selectLanguage('ar');
+      readLanguageController().setLanguage('ar');
+    });
+    expect(await screen.findByRole('heading', { name: 'العقود' })).toBeTruthy();
+    expect(barLabels()).toEqual(['الرئيسية', 'الاعتمادات', 'العقود', 'الإحصائيات', 'المزيد']);
+    expect(currentItem()).toBe('العقود');
   });
 
   test('a guest gets the please-login dialog from every item, and the tab stays', async () => {

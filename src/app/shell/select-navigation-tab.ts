@@ -13,7 +13,7 @@ export function selectNavigationTab(index: number): void {
     return;
   }
   const item = navItems(currentUserType()).find((candidate) => candidate.index === index);
-  // "More" opens the side menu over the current tab; it has no page of its own.
+  // "More" has no page of its own: the current tab stays.
   if (item?.labelKey === 'more') return;
   readMainNavigationController().changeTab(index);
 }
