@@ -4,11 +4,13 @@ import { ProfileScreen } from '../features/account/screens/profile-screen';
 import { TermsConditionsScreen } from '../features/account/screens/terms-conditions-screen';
 import { OnboardingScreen } from './screens/onboarding-screen';
 import { UnknownRoutePage } from './screens/unknown-route-page';
+import { MainNavigationScreen } from './shell/main-navigation-screen';
 
 // Route names match by exact text, first row first; screens take no arguments and
 // read what they show from the app-wide holders.
 const routeTable: ReadonlyArray<readonly [name: string, build: () => ReactNode]> = [
   ['/onBoarding', () => <OnboardingScreen />],
+  ['/app', () => <MainNavigationScreen />],
   ['/profileScreenRoute', () => <ProfileScreen />],
   // No leading slash: callers use the name exactly so.
   ['termsConditionsRoute', () => <TermsConditionsScreen />],
