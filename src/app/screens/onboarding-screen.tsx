@@ -10,13 +10,15 @@ import { useHolder, useHolderState } from '../../platform/holder-hooks';
 import { type OnboardingController, onboardingPages } from '../onboarding/onboarding-controller';
 import styles from './onboarding-screen.module.css';
 
+// The other dots take the outline colour: the pale unselected-indicator colour all but
+// vanishes on the panel.
 const dotsEffect: PageDotsEffect = {
   ...defaultPageDotsEffect,
   spacing: 8,
   radius: 16,
   maxVisibleDots: 5,
   filled: true,
-  dotColor: 'var(--unselected-indicator)',
+  dotColor: 'var(--color-outline)',
   activeDotColor: 'var(--selected-indicator)',
 };
 
