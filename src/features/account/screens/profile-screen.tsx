@@ -108,7 +108,9 @@ function LogoutButton({ busy, onPress }: { busy: boolean; onPress: () => void })
       aria-label={busy ? label : undefined}
       onClick={onPress}
     >
-      <TintedIcon asset="assets/images/svg/icons/logout.svg" className={styles.logoutIcon} />
+      <DirectionalFlip flipForArabic>
+        <TintedIcon asset="assets/images/svg/icons/logout.svg" className={styles.logoutIcon} />
+      </DirectionalFlip>
       {busy ? <CircularProgress size={20} strokeWidth={2.5} color="var(--color-error)" /> : label}
     </button>
   );
