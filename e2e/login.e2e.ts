@@ -93,6 +93,8 @@ describe.each(languages)('the login road in %s', (lang) => {
 
   test('a cold start without a session: splash, login, code, the signed-in app', async () => {
     const { context, page, errors } = await newPhonePage(browser, { locale: lang });
+    const consoleLines: string[] = [];
+    page.on('console', (message) => consoleLines.push(message.text()));
     standIn.fault('GET', '/company/getCompanyAppVersion', { delayMs: 600 });
     try {
       await page.goto(`${standIn.url}/`);
@@ -122,6 +124,8 @@ describe.each(languages)('the login road in %s', (lang) => {
       // A browser has no push token: the device id stands in for it.
       expect(verify[0]?.body).toMatchObject({ fcmToken: expect.stringMatching(/^[0-9a-f]{32}$/) });
       await screenshot(page, `login-${lang}-4-app`);
+      // The production build logs nothing, least of all the number or the code.
+      expect(consoleLines.join('\n')).not.toMatch(new RegExp(`${authPhones.verified.slice(3)}|${devOtpCode}`));
       expect(errors).toEqual([]);
     } finally {
       await context.close();
@@ -159,6 +163,8 @@ describe.each(languages)('the login road in %s', (lang) => {
       await page.locator('input[autocomplete="one-time-code"]').fill('9999');
 
       await page.getByRole('alert').getByText(t.codeIncorrect).waitFor();
+      // The snack slides in; the picture is taken once it is in place.
+      await page.waitForTimeout(400);
       expect(await routes(page)).toEqual(['/login', '/verifyOtp']);
       await screenshot(page, `login-${lang}-wrong-code`);
       // The only console error is the browser's own line for the 400 answer.
@@ -176,6 +182,7 @@ describe.each(languages)('the login road in %s', (lang) => {
       await page.getByRole('button', { name: t.continue }).click();
 
       await page.getByRole('alert').getByText(t.acceptTerms).waitFor();
+      await page.waitForTimeout(400);
       const terms = page.getByRole('checkbox', { name: t.agree });
       await terms.waitFor();
       expect(standIn.requests.map((request) => request.path)).not.toContain('/company/sendCompanyOtp');
