@@ -65,12 +65,13 @@ async function waitForTopRoute(page: Page, name: string): Promise<void> {
   );
 }
 
-/** The shell's bottom bar once it is on main; until then "/app" is the unknown-route page. */
+/** The signed-in shell: the administrator's five tabs, on the first. */
 async function expectShell(page: Page): Promise<void> {
   await waitForTopRoute(page, '/app');
-  const app = page.locator('[data-route="/app"]');
-  if ((await app.getByTestId('unknown-route').count()) > 0) return;
-  await app.getByRole('navigation').waitFor();
+  const bar = page.locator('[data-route="/app"]').getByRole('navigation');
+  await bar.waitFor();
+  expect(await bar.getByRole('button').count()).toBe(5);
+  expect(await bar.getByRole('button').first().getAttribute('aria-current')).toBe('page');
 }
 
 async function typePhone(page: Page, phone: string): Promise<void> {
@@ -125,7 +126,9 @@ describe.each(languages)('the login road in %s', (lang) => {
       expect(verify[0]?.body).toMatchObject({ fcmToken: expect.stringMatching(/^[0-9a-f]{32}$/) });
       await screenshot(page, `login-${lang}-4-app`);
       // The production build logs nothing, least of all the number or the code.
-      expect(consoleLines.join('\n')).not.toMatch(new RegExp(`${authPhones.verified.slice(3)}|${devOtpCode}`));
+      expect(consoleLines.join('\n')).not.toMatch(
+        new RegExp(`${authPhones.verified.slice(3)}|${devOtpCode}`),
+      );
       expect(errors).toEqual([]);
     } finally {
       await context.close();

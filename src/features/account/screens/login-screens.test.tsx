@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { authPhones, devOtpCode } from '../../../../dev-server/seed/auth';
 import { generateRoute } from '../../../app/route-table';
+import { readMainNavigationController } from '../../../core/navigation/main-navigation-controller';
 import { setPhonePatterns } from '../../../core/session/session-globals';
 import { overrideSetting } from '../../../core/settings/app-settings';
 import { installFakeDeviceInfo, resetDeviceInfo } from '../../../platform/device-info';
@@ -55,6 +56,12 @@ async function codeScreenFor(phone: string): Promise<AuthController> {
 const codeField = () => screen.getByRole('textbox', { name: 'Enter your pin code' });
 
 describe('LoginScreen', () => {
+  test('opening it puts the shell back on its first tab', () => {
+    readMainNavigationController().changeTab(3);
+    openAt('/login');
+    expect(readMainNavigationController().currentTab).toBe(0);
+  });
+
   test('both send buttons wait for a number that fits the country', async () => {
     openAt('/login');
     const sms = screen.getByRole('button', { name: 'Continue' });
