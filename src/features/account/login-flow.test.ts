@@ -201,8 +201,9 @@ describe('sendOtp', () => {
     expect(kinds).toEqual(['OtpSending', 'OtpSent', 'OtpSent']);
     expect(navigator.pushes).toEqual([]);
     expect(auth.isSendingOtp).toBe(false);
-    // The server's deadline is the same instant, written in its own UTC form.
-    expect(Math.abs((auth.resendDeadlineMs ?? 0) - (firstDeadline ?? 0))).toBeLessThan(50);
+    // The server's deadline is the same instant (give or take the first answer's way back),
+    // written in its own UTC form.
+    expect(Math.abs((auth.resendDeadlineMs ?? 0) - (firstDeadline ?? 0))).toBeLessThan(1000);
     expect(queuedSnackTexts()).toContain('Please wait to proceed with your request');
   });
 

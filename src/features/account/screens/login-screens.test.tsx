@@ -16,6 +16,13 @@ import { TermsAgreementLine } from '../views/terms-agreement-line';
 
 const { server } = setUpAccountStandIn();
 
+// jsdom has no canvas, which the confirmation's animation player touches.
+beforeAll(() => {
+  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue({
+    fillRect: () => undefined,
+  } as unknown as CanvasRenderingContext2D);
+});
+
 beforeEach(() => {
   overrideSetting('documentStoreBaseUrl', `${server().url}/firestore`);
   installFakeDeviceInfo('device-7f3a');
@@ -124,7 +131,7 @@ describe('VerifyOtpScreen', () => {
   });
 
   test('after 15 seconds the resend buttons replace the countdown; a resend brings the countdown back', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setInterval', 'clearInterval', 'Date'] });
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
     await codeScreenFor(authPhones.verified);
     expect(screen.getByRole('timer').textContent).toBe('Resend code In 0:15');
 

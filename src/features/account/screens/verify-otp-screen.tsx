@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { translate } from '../../../core/localization/translate';
 import { PrimaryButton } from '../../../core/views/buttons/primary-button';
 import { showConfirmationDialog } from '../../../core/views/dialogs/confirmation-dialog';
+import { confirmAnimationAsset } from '../../../core/views/images/lottie-animation';
 import { useHolder, useHolderListener, useHolderState } from '../../../platform/holder-hooks';
 import { removeEntry, useCurrentEntry, useOnBack } from '../../../platform/navigator';
 import type { AuthController } from '../auth-controller';
@@ -41,7 +42,7 @@ export function VerifyOtpScreen() {
       message: translate('auth.confirmationOtpBack'),
       confirmText: translate('auth.yes'),
       cancelText: translate('auth.no'),
-      animationAsset: 'assets/lottie/confirm.json',
+      animationAsset: confirmAnimationAsset,
       onConfirm: (closeDialog) => closeDialog(true),
     });
     if (confirmed === true) close();
