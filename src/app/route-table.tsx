@@ -1,14 +1,20 @@
 import type { ReactNode } from 'react';
+import { LoginScreen } from '../features/account/screens/login-screen';
 import { PrivacyPolicyScreen } from '../features/account/screens/privacy-policy-screen';
 import { ProfileScreen } from '../features/account/screens/profile-screen';
 import { TermsConditionsScreen } from '../features/account/screens/terms-conditions-screen';
+import { VerifyOtpScreen } from '../features/account/screens/verify-otp-screen';
 import { OnboardingScreen } from './screens/onboarding-screen';
 import { UnknownRoutePage } from './screens/unknown-route-page';
 import { MainNavigationScreen } from './shell/main-navigation-screen';
+import { SplashScreen } from './splash/splash-screen';
 
 // Route names match by exact text, first row first; screens take no arguments and
 // read what they show from the app-wide holders.
 const routeTable: ReadonlyArray<readonly [name: string, build: () => ReactNode]> = [
+  ['/', () => <SplashScreen />],
+  ['/login', () => <LoginScreen />],
+  ['/verifyOtp', () => <VerifyOtpScreen />],
   ['/onBoarding', () => <OnboardingScreen />],
   ['/app', () => <MainNavigationScreen />],
   ['/profileScreenRoute', () => <ProfileScreen />],
