@@ -5,7 +5,7 @@ describe('generateRoute', () => {
   test.each(['/', '/termsConditionsRoute', '/login ', 'nowhere'])(
     '"%s" has no screen yet or never matches: the unknown-route page',
     (name) => {
-      render(<>{generateRoute(name)}</>);
+      render(generateRoute(name));
       expect(screen.getByRole('heading', { name: 'No Route Found' }).tagName).toBe('H1');
       expect(screen.getAllByText('No Route Found')).toHaveLength(2);
     },

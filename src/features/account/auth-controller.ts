@@ -1,5 +1,12 @@
 import { UnauthorizedException } from '../../core/network/api-exceptions';
-import { isJsonObject, isSuccess, isValidId, readOptionalText } from '../../core/network/json-readers';
+import {
+  isJsonObject,
+  isSuccess,
+  isValidId,
+  readInt,
+  readOptionalText,
+} from '../../core/network/json-readers';
+import { globalFcmServices } from '../../core/notifications/fcm-services';
 import { readEntity } from '../../core/session/entity';
 import { entityKey, historyKey, userDataKey } from '../../core/session/preference-keys';
 import { readProfile } from '../../core/session/profile';
@@ -9,15 +16,22 @@ import {
   setCurrentEntityId,
   setCurrentEntityTypeId,
   setCurrentProfile,
+  setLastVerifyCode,
 } from '../../core/session/session-globals';
+import { getDeviceId } from '../../platform/device-info';
 import { Holder, isHolderCreated, lookupHolder } from '../../platform/holders';
 import { logger } from '../../platform/logger';
-import { pushNamedAndRemoveUntil, pushReplacementNamed } from '../../platform/navigator';
+import { pushNamed, pushNamedAndRemoveUntil, pushReplacementNamed } from '../../platform/navigator';
 import { AccountApi } from './api';
+import { fetchServerAppVersion, isCurrentAppVersion } from './app-version';
 import { readCompanyDataController } from './company-data-controller';
+import * as LoginApi from './login-api';
+import { readSendOtpAnswer, readVerifyOtpAnswer, resendDeadlineOf } from './login-models';
 import { emptySession, readSessionUser, type SessionUser } from './models';
 import { SessionStorage } from './session-storage';
+import { readSignUpController } from './sign-up-controller';
 import { readStartupDataController } from './startup-data-controller';
+import { addVerifiedPhone, isPhoneVerified } from './verified-phones';
 
 type AuthMarker =
   | 'AuthInitial'
@@ -52,9 +66,16 @@ type AuthMarker =
   | 'VersionUpToDate'
   | 'VersionOutdated';
 
+export type NewCompanyFound = {
+  kind: 'NewCompanyFound';
+  countryIsoCode: string;
+  nationalPhone: string;
+  dialCode: string;
+};
+
 export type AuthState =
   | { kind: AuthMarker }
-  | { kind: 'NewCompanyFound'; countryIsoCode: string; nationalPhone: string; dialCode: string }
+  | NewCompanyFound
   | { kind: 'LogoutFailed'; message: string }
   | { kind: 'DeleteAccountFailed'; message: string }
   | { kind: 'VersionCheckFailed'; message: string };
@@ -64,6 +85,26 @@ const maxDateMs = 8.64e15;
 function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
+
+// Log lines name the kind of a failure only: the messages of login failures may quote the
+// number, and numbers and codes never reach the log.
+function errorKind(error: unknown): string {
+  return error instanceof Error ? error.name : typeof error;
+}
+
+/** What the login screen's send buttons pass: the form as it stands. */
+export interface PhoneSubmission {
+  countryIsoCode: string;
+  dialCode: string;
+  /** The national part, as typed. */
+  phone: string;
+  /** The screen's terms box. */
+  termsAccepted: boolean;
+  isWhatsapp: boolean;
+}
+
+/** How a press of a send button ended. */
+export type PhoneSubmissionResult = 'sent' | 'termsRequired' | 'invalid' | 'busy';
 
 /**
  * The account's app-wide holder: the signed-in user and the session kept in the
@@ -90,6 +131,11 @@ export class AuthController extends Holder<AuthState> {
   session: SessionUser = emptySession;
 
   readonly storage = new SessionStorage();
+
+  // Set from a press until its send has ended, and from a code submission until its answer
+  // has been handled: a second press or submission meanwhile is ignored.
+  private submittingPhone = false;
+  private verifyingCode = false;
 
   constructor() {
     super({ kind: 'AuthInitial' });
@@ -218,6 +264,207 @@ export class AuthController extends Holder<AuthState> {
     setCurrentEntityId(null);
     setCurrentEntityTypeId(null);
     setCurrentProfile(null);
+  }
+
+  /** True only when the server wants exactly the version this build answers to. */
+  async checkAppVersion(): Promise<boolean> {
+    this.emit({ kind: 'VersionChecking' });
+    try {
+      const wanted = await fetchServerAppVersion();
+      if (isCurrentAppVersion(wanted)) {
+        this.emit({ kind: 'VersionUpToDate' });
+        return true;
+      }
+      this.emit({ kind: 'VersionOutdated' });
+      return false;
+    } catch (error) {
+      this.emit({ kind: 'VersionCheckFailed', message: errorText(error) });
+      return false;
+    }
+  }
+
+  /**
+   * Whether the number (dial code + national number) is in the verified list. Once a number
+   * has not been found, the terms must be accepted for the rest of the run.
+   */
+  async checkVerifiedPhone(phoneNumber: string): Promise<boolean> {
+    this.emit({ kind: 'VerifiedCheckRunning' });
+    const found = await isPhoneVerified(phoneNumber);
+    this.isVerifiedPhone = found;
+    if (!found) this.mustAcceptTerms = true;
+    this.emit({ kind: 'VerifiedCheckDone' });
+    return found;
+  }
+
+  /**
+   * A press of "auth.continue" (SMS) or "sendViaWhatsApp": the verified-phone check, then the
+   * send unless the terms must first be ticked. A press while one is under way is ignored.
+   */
+  async submitPhone(form: PhoneSubmission, phoneValid: boolean): Promise<PhoneSubmissionResult> {
+    if (this.submittingPhone || this.isSendingOtp) return 'busy';
+    this.submittingPhone = true;
+    try {
+      const fullPhone = form.dialCode + form.phone;
+      await this.checkVerifiedPhone(fullPhone);
+      if (this.mustAcceptTerms && !form.termsAccepted && !this.isVerifiedPhone) return 'termsRequired';
+      if (this.mustAcceptTerms && !this.isVerifiedPhone && form.termsAccepted) {
+        // The user has just accepted the terms for this number; the list keeps that.
+        void addVerifiedPhone(fullPhone);
+      }
+      if (!phoneValid) return 'invalid';
+      await this.sendOtp(form.countryIsoCode, form.dialCode, form.phone, { isWhatsapp: form.isWhatsapp });
+      return 'sent';
+    } finally {
+      this.submittingPhone = false;
+    }
+  }
+
+  /**
+   * Asks the server to send a code. A delivered code opens the code screen (unless it is a
+   * resend from there) and starts the 15-second wait; a refusal names when to try again.
+   */
+  async sendOtp(
+    countryIsoCode: string,
+    dialCode: string,
+    phone: string,
+    { isResend = false, isWhatsapp = false }: { isResend?: boolean; isWhatsapp?: boolean } = {},
+  ): Promise<void> {
+    this.nationalPhone = phone;
+    this.dialCode = dialCode;
+    this.isSendingOtp = true;
+    this.emit({ kind: 'OtpSending' });
+    logger.debug(`sendOtp test 1 => ${isWhatsapp ? 'whatsapp' : 'sms'}${isResend ? ' resend' : ''}`);
+    try {
+      const body = await LoginApi.sendOtp(countryIsoCode, isWhatsapp, dialCode + phone);
+      if (body === undefined) throw new Error('The send was cancelled');
+      logger.debug(`sendOtp test  status ${readInt(body, 'status', 0)}`);
+      const answer = readSendOtpAnswer(body);
+      const deadline = resendDeadlineOf(answer);
+      this.isSendingOtp = false;
+      this.emit({ kind: 'OtpSent' });
+      this.resendDeadline = deadline;
+      this.resendDeadlineMs = deadline.getTime();
+      if (answer.kind === 'OtpDelivered') {
+        this.canResendOtp = false;
+        this.nationalPhone = phone;
+        this.countryIsoCode = countryIsoCode;
+        this.emit({ kind: 'OtpSent' });
+        if (!isResend) void pushNamed('/verifyOtp');
+      } else {
+        this.emit({ kind: 'OtpSent' });
+      }
+    } catch (error) {
+      logger.debug(`sendOtp error ${errorKind(error)}`);
+      this.isSendingOtp = false;
+      this.emit({ kind: 'OtpSendFailed' });
+    }
+  }
+
+  /** The countdown has run out: the resend buttons take its place. */
+  allowResend(): void {
+    this.canResendOtp = true;
+    this.emit({ kind: 'OtpSent' });
+  }
+
+  /**
+   * Sends the code with the push token (the device id when there is none) and reads the
+   * answer: sign-up, signed in, or in without a session. A submission while one is under
+   * way is ignored, so that the last digit and the button cannot send the code twice.
+   */
+  async verifyOtp(code: string): Promise<void> {
+    if (this.verifyingCode) return;
+    this.verifyingCode = true;
+    this.isVerifyingOtp = true;
+    this.emit({ kind: 'OtpVerifying' });
+    try {
+      const token = await this.pushToken();
+      const body = await LoginApi.verifyOtp(
+        code,
+        this.countryIsoCode,
+        token,
+        this.dialCode + this.nationalPhone,
+      );
+      if (body === undefined) throw new Error('The verification was cancelled');
+      this.isVerifyingOtp = false;
+      this.emit({ kind: 'OtpAnswered' });
+      await this.takeVerifyAnswer(body);
+    } catch (error) {
+      logger.debug(`verifyOtp error ${errorKind(error)}`);
+      this.isVerifyingOtp = false;
+      this.emit({ kind: 'OtpVerifyFailed' });
+    } finally {
+      this.verifyingCode = false;
+    }
+  }
+
+  private async pushToken(): Promise<string> {
+    try {
+      const token = await globalFcmServices.getToken();
+      if (token !== '') return token;
+    } catch {
+      // No messaging service (a browser) or no token yet: the device id stands in.
+    }
+    return getDeviceId();
+  }
+
+  private async takeVerifyAnswer(body: unknown): Promise<void> {
+    const answer = readVerifyOtpAnswer(body);
+    switch (answer.kind) {
+      case 'NewCompany':
+        setLastVerifyCode(1);
+        this.emit({
+          kind: 'NewCompanyFound',
+          countryIsoCode: this.countryIsoCode,
+          nationalPhone: this.nationalPhone,
+          dialCode: this.dialCode,
+        });
+        return;
+      case 'SignedIn':
+        this.session = readSessionUser(answer.data);
+        setAuthToken(this.session.token);
+        try {
+          await this.storage.writeSession(JSON.stringify(answer.data));
+        } catch (error) {
+          // The user is signed in for this run; only the next start will ask for a code again.
+          logger.error(`verifyOtp: the session could not be stored: ${errorKind(error)}`);
+        }
+        this.emit({ kind: 'SignedIn' });
+        return;
+      case 'SignedInWithoutToken':
+        return;
+      case 'WithoutSession':
+        setLastVerifyCode(answer.code);
+        this.emit({ kind: 'EnteredWithoutSession' });
+        return;
+    }
+  }
+
+  /**
+   * After `SignedIn`: the profile, then the app. A server that rejects the new session
+   * (401 or 403) has had it cleared, so the user goes back to the login screen instead.
+   */
+  async enterAfterSignIn(): Promise<void> {
+    const accepted = await this.loadProfile();
+    if (!accepted) {
+      void pushNamedAndRemoveUntil('/login', () => false);
+      return;
+    }
+    readStartupDataController().loadStartupData({ skipCompanyData: true });
+    void pushNamedAndRemoveUntil('/app', () => false);
+  }
+
+  /** After `EnteredWithoutSession`: the app as a guest, with the company data loaded. */
+  enterWithoutSession(): void {
+    readStartupDataController().loadStartupData({ skipCompanyData: false });
+    void pushReplacementNamed('/app');
+  }
+
+  /** After `NewCompanyFound`: the sign-up form takes the number, and replaces the code screen. */
+  openSignUp(found: NewCompanyFound): void {
+    const signUp = readSignUpController();
+    signUp.setPhoneCountryCode(found.dialCode, found.countryIsoCode);
+    signUp.setPhoneNumber(found.nationalPhone);
+    void pushReplacementNamed('/registerScreen');
   }
 
   async loadSupportPhoneNumber(): Promise<void> {

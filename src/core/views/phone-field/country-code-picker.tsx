@@ -1,8 +1,10 @@
 import { lazy, Suspense, useState } from 'react';
-import { removeEntry, showOverlay } from '../../../platform/navigator';
+import { pop } from '../../../platform/navigator';
 import { translate } from '../../localization/translate';
 import { assetUrl } from '../asset-url';
+import { showAppBottomSheet } from '../layout/show-app-bottom-sheet';
 import { CircularProgress } from '../placeholders/circular-progress';
+import { SheetFrame } from '../sheets/sheet-frame';
 import { TintedIcon } from '../tinted-icon';
 import { type CountryCode, countryByCode, favoriteCountryCodes, flagAssetPath } from './country-codes';
 import type { Country } from './country-list';
@@ -39,9 +41,8 @@ export function CountryCodePicker({
 
   const open = () => {
     if (!enabled) return;
-    const opened = showOverlay<Country>(
-      'sheet',
-      () => (
+    void showAppBottomSheet<Country>(
+      <SheetFrame dragHandle radius="var(--space-20)">
         <Suspense
           fallback={
             <div className={styles.sheetLoading}>
@@ -52,14 +53,13 @@ export function CountryCodePicker({
           <CountryPickerSheet
             selectedCode={selected.code}
             favorites={favorites}
-            onSelect={(country) => removeEntry(opened.id, country)}
-            onClose={() => removeEntry(opened.id)}
+            onSelect={(country) => pop(country)}
+            onClose={() => pop()}
           />
         </Suspense>
-      ),
-      { dismissible: true },
-    );
-    void opened.result.then((country) => {
+      </SheetFrame>,
+      { scrollable: true, dismissible: true },
+    ).then((country) => {
       if (!country) return;
       setChoice({ initial: initialSelection, country: { code: country.code, dial_code: country.dial_code } });
       onChanged?.(country.dial_code, country.code ?? '');

@@ -55,7 +55,6 @@ export function CountryPickerSheet({ selectedCode, favorites, onSelect, onClose 
 
   return (
     <div className={styles.sheet} data-testid="country-picker">
-      <div className={styles.handle} aria-hidden="true" />
       <div className={styles.sheetHeader}>
         <label className={styles.search} htmlFor={searchId}>
           <svg className={styles.searchIcon} viewBox="0 0 24 24" aria-hidden="true">

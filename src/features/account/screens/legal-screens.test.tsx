@@ -19,7 +19,7 @@ describe('TermsConditionsScreen and PrivacyPolicyScreen', () => {
     const loaded = nextState(auth, 'TermsLoaded');
     auth.loadTermsConditions();
 
-    render(<>{generateRoute('termsConditionsRoute')}</>);
+    render(generateRoute('termsConditionsRoute'));
     expect(screen.getByRole('heading', { level: 1, name: 'Terms and Conditions' })).toBeTruthy();
     expect(screen.getByRole('progressbar')).toBeTruthy();
 
@@ -47,7 +47,7 @@ describe('TermsConditionsScreen and PrivacyPolicyScreen', () => {
     auth.loadPrivacyPolicy();
     await loaded;
 
-    const { container } = render(<>{generateRoute('/privacyPolicyRoute')}</>);
+    const { container } = render(generateRoute('/privacyPolicyRoute'));
     const link = await screen.findByRole('link', { name: 'الرابط' });
 
     expect(container.querySelector('script, [onerror]')).toBeNull();
@@ -67,7 +67,7 @@ describe('TermsConditionsScreen and PrivacyPolicyScreen', () => {
     auth.loadTermsConditions();
     await failed;
 
-    const { container } = render(<>{generateRoute('termsConditionsRoute')}</>);
+    const { container } = render(generateRoute('termsConditionsRoute'));
 
     await vi.waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
     expect(container.querySelector('div[dir="auto"]')?.innerHTML).toBe('');

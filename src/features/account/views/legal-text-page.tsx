@@ -65,7 +65,6 @@ function LegalHtml({ html }: { html: string }) {
   return (
     // The text runs in its own writing direction, not the UI's: English terms stay left
     // to right in an Arabic UI, and Arabic terms keep their punctuation at the line's end.
-    // biome-ignore lint/a11y/useKeyWithClickEvents: the links inside stay keyboard-reachable; this only reroutes them
     <div
       className={styles.html}
       dir="auto"
