@@ -19,9 +19,9 @@ describe('start-up on the test build', () => {
   test.each([
     ['en', 'ltr'],
     ['ar', 'rtl'],
-  ])('in %s: the steps run in order and "/" shows the unknown-route page', async (lang, dir) => {
+  ])('in %s: the steps run in order and an unknown route shows the unknown-route page', async (lang, dir) => {
     const { page, errors } = await newPhonePage(browser, { locale: lang });
-    await page.goto(`${standIn.url}/?lang=${lang}`);
+    await page.goto(`${standIn.url}/?route=nowhere&lang=${lang}`);
     await page.getByRole('heading', { name: 'No Route Found' }).waitFor();
 
     const steps = await page.evaluate(
@@ -49,7 +49,7 @@ describe('start-up on the test build', () => {
 
   test("a request's headers reach the stand-in", async () => {
     const { page } = await newPhonePage(browser, { locale: 'ar' });
-    await page.goto(`${standIn.url}/?lang=ar`);
+    await page.goto(`${standIn.url}/?route=nowhere&lang=ar`);
     await page.getByRole('heading', { name: 'No Route Found' }).waitFor();
     standIn.reset();
 

@@ -2,8 +2,8 @@ import { render, screen } from '@testing-library/react';
 import { generateRoute } from './route-table';
 
 describe('generateRoute', () => {
-  test.each(['/', '/termsConditionsRoute', '/login ', 'nowhere'])(
-    '"%s" has no screen yet or never matches: the unknown-route page',
+  test.each(['', '/termsConditionsRoute', '/login ', 'verifyOtp', 'nowhere'])(
+    '"%s" never matches: the unknown-route page',
     (name) => {
       render(generateRoute(name));
       expect(screen.getByRole('heading', { name: 'No Route Found' }).tagName).toBe('H1');

@@ -1,11 +1,17 @@
 import type { ReactNode } from 'react';
+import { LoginScreen } from '../features/account/screens/login-screen';
 import { PrivacyPolicyScreen } from '../features/account/screens/privacy-policy-screen';
 import { TermsConditionsScreen } from '../features/account/screens/terms-conditions-screen';
+import { VerifyOtpScreen } from '../features/account/screens/verify-otp-screen';
 import { UnknownRoutePage } from './screens/unknown-route-page';
+import { SplashScreen } from './splash/splash-screen';
 
 // Route names match by exact text, first row first; screens take no arguments and
 // read what they show from the app-wide holders.
 const routeTable: ReadonlyArray<readonly [name: string, build: () => ReactNode]> = [
+  ['/', () => <SplashScreen />],
+  ['/login', () => <LoginScreen />],
+  ['/verifyOtp', () => <VerifyOtpScreen />],
   // No leading slash: callers use the name exactly so.
   ['termsConditionsRoute', () => <TermsConditionsScreen />],
   ['/privacyPolicyRoute', () => <PrivacyPolicyScreen />],

@@ -1,3 +1,6 @@
+import { applyLanguage } from '../core/localization/apply-language';
+import { savedLocaleKey } from '../core/localization/saved-locale';
+import { currentLocale, setLocalePreferences } from '../core/localization/translate';
 import { appPackageName, appVersion, initialPushMessage, preferences } from '../core/session/app-globals';
 import { clearSettingOverrides, overrideSetting } from '../core/settings/app-settings';
 import { installFakeAppInfo } from '../platform/app-info';
@@ -86,6 +89,22 @@ describe('runStartUp', () => {
     expect(logs.lines).toContain(
       'globalFcmServices init error => Error: Push messages are not available in a browser',
     );
+  });
+
+  test('the locale the last run showed is back before the UI starts, and a new one is saved', async () => {
+    installFakeAppInfo({ version: '2.0.0', packageName: 'com.orva.business' });
+    const store = installFakePreferences({ [savedLocaleKey]: 'ar' });
+    startUpHooks.initPushServices = async () => ({});
+    let dirAtUi = '';
+
+    await runStartUp(() => {
+      dirAtUi = document.documentElement.dir;
+    });
+
+    expect([currentLocale(), dirAtUi]).toEqual(['ar', 'rtl']);
+    await applyLanguage('en');
+    expect(store.getString(savedLocaleKey)).toBe('en');
+    setLocalePreferences(null);
   });
 
   test('a missing cloud setting stops the start before anything else runs', async () => {

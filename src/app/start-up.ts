@@ -1,3 +1,7 @@
+import { applyLanguage } from '../core/localization/apply-language';
+import { resolveStartLocale } from '../core/localization/locales';
+import { readSavedLocale } from '../core/localization/saved-locale';
+import { setLocalePreferences } from '../core/localization/translate';
 import { initPushServices } from '../core/notifications/fcm-services';
 import { setAppInfoGlobals, setInitialPushMessage, setPreferences } from '../core/session/app-globals';
 import { initCloudApp } from '../core/settings/cloud-app';
@@ -26,8 +30,20 @@ export const startUpHooks: StartUpHooks = {
     await initCloudApp();
   },
   initPushServices,
-  initLocalization: async () => {},
+  initLocalization,
 };
+
+/**
+ * The localization loader: from now on each table change is saved, and the table the last
+ * run showed (else the device's language) is put in place before the first page, so the
+ * splash and a slow language holder never flash English at an Arabic user.
+ */
+async function initLocalization(): Promise<void> {
+  const store = await openPreferences();
+  setLocalePreferences(store);
+  const deviceLocale = typeof navigator === 'undefined' ? '' : (navigator.language ?? '');
+  await applyLanguage(resolveStartLocale(readSavedLocale(store), deviceLocale));
+}
 
 export async function runStartUp(startUi: () => void, onStep: (step: StartUpStep) => void = () => {}) {
   onStep('binding');
