@@ -2,12 +2,16 @@ import { useEffect, useState } from 'react';
 import { translate } from '../../../core/localization/translate';
 import { PrimaryButton } from '../../../core/views/buttons/primary-button';
 import { showSignUpSuccessDialog } from '../../../core/views/dialogs/sign-up-success-dialog';
-import { DirectionalFlip } from '../../../core/views/layout/directional-flip';
 import { FieldLabel } from '../../../core/views/layout/field-label';
 import { showErrorMessage } from '../../../core/views/snack/snack-host';
-import { TintedIcon } from '../../../core/views/tinted-icon';
 import { useHolder, useHolderListener, useHolderState } from '../../../platform/holder-hooks';
-import { pushNamedAndRemoveUntil, pushReplacementNamed, useOnBack } from '../../../platform/navigator';
+import {
+  entries,
+  popUntil,
+  pushNamedAndRemoveUntil,
+  pushReplacementNamed,
+  useOnBack,
+} from '../../../platform/navigator';
 import { FormValidators } from '../form-validators';
 import {
   companyTypeId,
@@ -16,6 +20,7 @@ import {
   privateFarmTypeId,
   type SignUpController,
 } from '../sign-up-controller';
+import { AccountAppBar } from '../views/account-app-bar';
 import { CompanyKindChoice } from '../views/company-kind-choice';
 import { CompanyTypeChoice } from '../views/company-type-choice';
 import { signUpFormKey } from '../views/sign-up-form-key';
@@ -24,7 +29,17 @@ import { TermsAgreementCheckbox } from '../views/terms-agreement-checkbox';
 import { TermsAgreementLine } from '../views/terms-agreement-line';
 import styles from './register-screen.module.css';
 
+// The login screen takes the sign-up screen's place. When sign-up was reached from the
+// login (through the code screen, which it replaced) that login is right below: going back
+// to it keeps one login page instead of stacking a second one on it.
 function backToLogin(): void {
+  const below = entries()
+    .filter((entry) => entry.kind === 'page')
+    .at(-2);
+  if (below?.name === '/login') {
+    popUntil((entry) => entry.id === below.id);
+    return;
+  }
   void pushReplacementNamed('/login');
 }
 
@@ -68,14 +83,7 @@ export function RegisterScreen() {
 
   return (
     <div className={styles.page}>
-      <header className={styles.appBar}>
-        <button type="button" className={styles.back} aria-label={translate('back')} onClick={backToLogin}>
-          <DirectionalFlip flipForArabic={false}>
-            <TintedIcon asset="assets/images/svg/icons/backArrow.svg" className={styles.backIcon} />
-          </DirectionalFlip>
-        </button>
-        <h1 className={styles.title}>{translate('signup.createAccount')}</h1>
-      </header>
+      <AccountAppBar title={translate('signup.createAccount')} onBack={backToLogin} />
       <form className={styles.form} noValidate onSubmit={(event) => event.preventDefault()}>
         <FieldLabel text={translate('signup.companyInfo')} />
         <FieldLabel text={translate('signup.selectField')} />
