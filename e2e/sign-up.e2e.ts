@@ -92,6 +92,40 @@ const cases = [
 ] as const;
 
 describe('company sign-up on the test build', () => {
+  test.each(['en', 'ar'] as const)(
+    "in %s: a new number's code leads to sign-up with the number filled in, and on to the dialog",
+    async (lang) => {
+      const { page, errors } = await newPhonePage(browser, { locale: lang });
+      await page.goto(`${standIn.url}/?route=/login&lang=${lang}`);
+      await page.getByLabel(t(lang, 'auth.phoneNumber')).fill('1556789012');
+      const send = page.getByRole('button', { name: t(lang, 'auth.continue'), exact: true });
+      await send.click();
+      // A number outside the verified list ticks the terms first.
+      await page.getByRole('checkbox').check();
+      await send.click();
+      await page.getByLabel(t(lang, 'auth.pinCode')).fill('1234');
+
+      await page.getByRole('heading', { level: 1, name: t(lang, 'signup.createAccount') }).waitFor();
+      const phone = page.getByLabel(t(lang, 'auth.phoneNumber'));
+      expect(await phone.inputValue()).toBe('1556789012');
+      expect(await page.getByTestId('country-code-picker').getAttribute('data-code')).toBe('EG');
+      await page.getByRole('button', { name: t(lang, 'signup.farming') }).click();
+      await page.getByRole('button', { name: t(lang, 'signup.privateFarm') }).click();
+      await page.getByLabel(t(lang, 'signup.farmName')).fill('Mazraet El Kheir');
+      await choosePlace(page, lang);
+      await page.getByRole('checkbox').check();
+      await screenshot(page, `sign-up-${lang}-from-code`);
+      await confirm(page, lang);
+      await expectSuccess(page, lang, 'from-code');
+
+      expect(standIn.state.signUp.companies.map((company) => company.contactMobileNumber)).toEqual([
+        '+201556789012',
+      ]);
+      expect(errors).toEqual([]);
+      await page.context().close();
+    },
+  );
+
   test.each(
     (['en', 'ar'] as const).flatMap((lang) => cases.map((entry) => [lang, entry.name, entry] as const)),
   )('in %s: a %s signs up to the success dialog', async (lang, _name, entry) => {
