@@ -66,6 +66,9 @@ function onHoldersReady() {
   }
   if (startThemeMode) language.setThemeMode(startThemeMode);
   const auth = readAuthController();
+  // A route past the splash starts with the session the splash would have restored
+  // (a stored "userDataKey", or none).
+  void auth.restoreSession();
   auth.loadTermsConditions();
   auth.loadPrivacyPolicy();
   void auth.loadSupportPhoneNumber();

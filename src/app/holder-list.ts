@@ -1,4 +1,5 @@
 import { CountryTreeController } from '../core/lookups/country-tree-controller';
+import { MainNavigationController } from '../core/navigation/main-navigation-controller';
 import { AuthController } from '../features/account/auth-controller';
 import { CompanyDataController } from '../features/account/company-data-controller';
 import { LanguageController } from '../features/account/language-controller';
@@ -46,6 +47,7 @@ export type RootHolderName = (typeof rootHolderOrder)[number];
 const factories: Partial<Record<RootHolderName, HolderFactory>> = {
   AuthController: () => new AuthController(),
   SignUpController: () => new SignUpController(),
+  MainNavigationController: () => new MainNavigationController(),
   CompanyDataController: () => new CompanyDataController(),
   StartupDataController: () => new StartupDataController(),
   LanguageController: () => new LanguageController(),

@@ -5,6 +5,7 @@ import { RegisterScreen } from '../features/account/screens/register-screen';
 import { TermsConditionsScreen } from '../features/account/screens/terms-conditions-screen';
 import { VerifyOtpScreen } from '../features/account/screens/verify-otp-screen';
 import { UnknownRoutePage } from './screens/unknown-route-page';
+import { MainNavigationScreen } from './shell/main-navigation-screen';
 import { SplashScreen } from './splash/splash-screen';
 
 // Route names match by exact text, first row first; screens take no arguments and
@@ -14,6 +15,7 @@ const routeTable: ReadonlyArray<readonly [name: string, build: () => ReactNode]>
   ['/login', () => <LoginScreen />],
   ['/verifyOtp', () => <VerifyOtpScreen />],
   ['/registerScreen', () => <RegisterScreen />],
+  ['/app', () => <MainNavigationScreen />],
   // No leading slash: callers use the name exactly so.
   ['termsConditionsRoute', () => <TermsConditionsScreen />],
   ['/privacyPolicyRoute', () => <PrivacyPolicyScreen />],

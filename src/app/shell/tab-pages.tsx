@@ -1,0 +1,19 @@
+import type { ReactNode } from 'react';
+import { translate } from '../../core/localization/translate';
+import type { TabLabelKey } from './nav-items';
+import { StatisticsPage } from './statistics-page';
+import { TabPageFrame } from './tab-page-frame';
+
+/**
+ * The page of each tab, by the tab's label key. A tab without an entry shows a plain
+ * page with its title; a new page is one line here. "More" never gets a page.
+ */
+export const tabPages: Partial<Record<Exclude<TabLabelKey, 'more'>, () => ReactNode>> = {
+  'nav.statics': () => <StatisticsPage />,
+};
+
+export function buildTabPage(labelKey: TabLabelKey): ReactNode {
+  if (labelKey === 'more') return null;
+  const build = tabPages[labelKey];
+  return build ? build() : <TabPageFrame title={translate(labelKey)} />;
+}
