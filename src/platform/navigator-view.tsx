@@ -122,6 +122,8 @@ const EntryLayer = memo(function EntryLayer({ entry, isTop, visible }: EntryLaye
           inert={below}
           aria-hidden={below || undefined}
           data-entry-id={entry.id}
+          // The route name, for the browser journeys to tell where the app is.
+          data-route={entry.name}
         >
           {content}
         </div>

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { translate } from '../../../core/localization/translate';
+import { readMainNavigationController } from '../../../core/navigation/main-navigation-controller';
 import { PrimaryButton } from '../../../core/views/buttons/primary-button';
 import { AppLogo } from '../../../core/views/layout/app-logo';
 import { PhoneNumberField } from '../../../core/views/phone-field/phone-number-field';
 import { showErrorMessage } from '../../../core/views/snack/snack-host';
 import { useHolder, useHolderState } from '../../../platform/holder-hooks';
-import { isHolderCreated, lookupHolder } from '../../../platform/holders';
 import type { AuthController } from '../auth-controller';
 import { FormValidators } from '../form-validators';
 import { AccountAppBar } from '../views/account-app-bar';
@@ -13,17 +13,9 @@ import { LanguageSwitch } from '../views/language-switch';
 import { TermsAgreementCheckbox } from '../views/terms-agreement-checkbox';
 import styles from './login-screen.module.css';
 
-/** What the login screen needs of the shell's tab holder. */
-interface ShellTabs {
-  currentTab: number;
-  changeTab(index: number): void;
-}
-
-// A user who comes back to log in starts the shell on its first tab again. A holder not yet
-// created is on its first tab already.
+// A user who comes back to log in starts the shell on its first tab again.
 function resetShellTab(): void {
-  if (!isHolderCreated('MainNavigationController')) return;
-  const tabs = lookupHolder<ShellTabs>('MainNavigationController');
+  const tabs = readMainNavigationController();
   if (tabs.currentTab !== 0) tabs.changeTab(0);
 }
 

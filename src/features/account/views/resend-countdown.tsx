@@ -26,17 +26,18 @@ export function ResendCountdown({ deadlineMs, onDone }: ResendCountdownProps) {
   done.current = onDone;
   const remaining = deadlineMs - now;
 
-  useEffect(() => {
-    if (remaining <= 0) {
-      done.current();
-      return;
-    }
-    // The next tick lands where the shown second changes.
-    const timer = setTimeout(() => setNow(Date.now()), remaining % 1000 || 1000);
-    return () => clearTimeout(timer);
-  }, [remaining]);
+  const over = remaining <= 0;
 
-  if (remaining <= 0) return null;
+  useEffect(() => {
+    const timer = setInterval(() => setNow(Date.now()), 1000);
+    return () => clearInterval(timer);
+  }, []);
+
+  useEffect(() => {
+    if (over) done.current();
+  }, [over]);
+
+  if (over) return null;
   return (
     <p className={styles.row} role="timer">
       <span>{translate('auth.resendCode')}</span>

@@ -1,0 +1,234 @@
+import type { Browser, Page } from 'playwright-core';
+import type { DevServer } from '../dev-server/index';
+import { authPhones, devOtpCode } from '../dev-server/seed/auth';
+import { launchBrowser, newPhonePage, screenshot, startStandIn } from './support/harness';
+
+// The main road of the account on the production build: splash, login, code, the signed-in
+// app, against the stand-in with `npm start`'s seed.
+
+let standIn: DevServer;
+let browser: Browser;
+
+beforeAll(async () => {
+  standIn = await startStandIn({ build: 'dist' });
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await standIn?.close();
+});
+
+beforeEach(() => standIn.reset());
+
+const texts = {
+  en: {
+    login: 'Login',
+    pinCode: 'Enter your pin code',
+    continue: 'Continue',
+    resend: 'Resend code',
+    codeIncorrect: 'Code entered is incorrect, please try again',
+    acceptTerms: 'Please read and accept the terms and conditions to proceed',
+    agree: /I have read and agree to the/,
+    updateNow: 'Update Now',
+    updateApp: 'Update app',
+    later: 'Later',
+  },
+  ar: {
+    login: 'تسجيل الدخول',
+    pinCode: 'أدخل رمز التحقق',
+    continue: 'متابعة',
+    resend: 'إعادة إرسال الرمز',
+    codeIncorrect: 'الرمز المُدخل غير صحيح، يُرجى المحاولة مرة أخرى',
+    acceptTerms: 'يُرجى قراءة الشروط والأحكام والموافقة عليها للمتابعة',
+    agree: /قرأت وأوافق على/,
+    updateNow: 'حدّث الآن',
+    updateApp: 'تحديث التطبيق',
+    later: 'لاحقًا',
+  },
+} as const;
+
+type Lang = keyof typeof texts;
+const languages: Lang[] = ['en', 'ar'];
+
+/** The route names of the pages on the navigator's stack, bottom first. */
+function routes(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('[data-route]')].map((node) => node.getAttribute('data-route') ?? ''),
+  );
+}
+
+async function waitForTopRoute(page: Page, name: string): Promise<void> {
+  await page.waitForFunction(
+    (wanted) => [...document.querySelectorAll('[data-route]')].at(-1)?.getAttribute('data-route') === wanted,
+    name,
+  );
+}
+
+/** The signed-in shell: the administrator's five tabs, on the first. */
+async function expectShell(page: Page): Promise<void> {
+  await waitForTopRoute(page, '/app');
+  const bar = page.locator('[data-route="/app"]').getByRole('navigation');
+  await bar.waitFor();
+  expect(await bar.getByRole('button').count()).toBe(5);
+  expect(await bar.getByRole('button').first().getAttribute('aria-current')).toBe('page');
+}
+
+async function typePhone(page: Page, phone: string): Promise<void> {
+  await page.locator('input[type="tel"]').fill(phone.slice(3));
+}
+
+async function openLogin(page: Page, lang: Lang): Promise<void> {
+  await page.goto(`${standIn.url}/`);
+  await page.getByRole('heading', { name: texts[lang].login }).waitFor();
+}
+
+function storedSessionText(): string {
+  const user = standIn.state.auth.users[0]!;
+  const { token, ...record } = user;
+  return JSON.stringify({ user: record, token, expiry: Date.now() + 3_600_000 });
+}
+
+describe.each(languages)('the login road in %s', (lang) => {
+  const t = texts[lang];
+
+  test('a cold start without a session: splash, login, code, the signed-in app', async () => {
+    const { context, page, errors } = await newPhonePage(browser, { locale: lang });
+    const consoleLines: string[] = [];
+    page.on('console', (message) => consoleLines.push(message.text()));
+    standIn.fault('GET', '/company/getCompanyAppVersion', { delayMs: 600 });
+    try {
+      await page.goto(`${standIn.url}/`);
+      await page.getByTestId('splash').waitFor();
+      await screenshot(page, `login-${lang}-1-splash`);
+
+      await page.getByRole('heading', { name: t.login }).waitFor();
+      expect(await routes(page)).toEqual(['/login']);
+      expect(await page.evaluate(() => document.documentElement.dir)).toBe(lang === 'ar' ? 'rtl' : 'ltr');
+      const continueButton = page.getByRole('button', { name: t.continue });
+      expect(await continueButton.isDisabled()).toBe(true);
+      await typePhone(page, authPhones.verified);
+      await screenshot(page, `login-${lang}-2-login`);
+      await continueButton.click();
+
+      await page.getByRole('heading', { name: t.pinCode }).waitFor();
+      await page.getByRole('timer').getByText(t.resend).waitFor();
+      await screenshot(page, `login-${lang}-3-code`);
+      await page.locator('input[autocomplete="one-time-code"]').fill(devOtpCode);
+
+      await expectShell(page);
+      expect(await routes(page)).toEqual(['/app']);
+      const stored = await page.evaluate(() => localStorage.getItem('CapacitorStorage.userDataKey'));
+      expect(JSON.parse(stored ?? '{}').user.phoneNumber).toBe(authPhones.verified);
+      const verify = standIn.requests.filter((request) => request.path === '/company/verifyCompanyOtp');
+      expect(verify).toHaveLength(1);
+      // A browser has no push token: the device id stands in for it.
+      expect(verify[0]?.body).toMatchObject({ fcmToken: expect.stringMatching(/^[0-9a-f]{32}$/) });
+      await screenshot(page, `login-${lang}-4-app`);
+      // The production build logs nothing, least of all the number or the code.
+      expect(consoleLines.join('\n')).not.toMatch(
+        new RegExp(`${authPhones.verified.slice(3)}|${devOtpCode}`),
+      );
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+
+  test('a restart with a stored valid session goes straight to the signed-in app', async () => {
+    const { context, page, errors } = await newPhonePage(browser, { locale: lang });
+    try {
+      await context.addInitScript((text) => {
+        localStorage.setItem('CapacitorStorage.userDataKey', text);
+      }, storedSessionText());
+      await page.goto(`${standIn.url}/`);
+
+      await expectShell(page);
+      // The splash was replaced by the app: the login screen never came.
+      expect(await routes(page)).toEqual(['/app']);
+      expect(standIn.requests.map((request) => request.path)).not.toContain('/company/sendCompanyOtp');
+      expect(standIn.requests.map((request) => request.path)).toContain('/company/profile');
+      await screenshot(page, `login-${lang}-restart-app`);
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+
+  test('a wrong code shows the translated error and stays on the code screen', async () => {
+    const { context, page, errors } = await newPhonePage(browser, { locale: lang });
+    try {
+      await openLogin(page, lang);
+      await typePhone(page, authPhones.verified);
+      await page.getByRole('button', { name: t.continue }).click();
+      await page.getByRole('heading', { name: t.pinCode }).waitFor();
+
+      await page.locator('input[autocomplete="one-time-code"]').fill('9999');
+
+      await page.getByRole('alert').getByText(t.codeIncorrect).waitFor();
+      // The snack slides in; the picture is taken once it is in place.
+      await page.waitForTimeout(400);
+      expect(await routes(page)).toEqual(['/login', '/verifyOtp']);
+      await screenshot(page, `login-${lang}-wrong-code`);
+      // The only console error is the browser's own line for the 400 answer.
+      expect(errors.filter((line) => !line.includes('400 (Bad Request)'))).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+
+  test('a number not yet verified must tick the terms before the code is sent', async () => {
+    const { context, page, errors } = await newPhonePage(browser, { locale: lang });
+    try {
+      await openLogin(page, lang);
+      await typePhone(page, authPhones.notVerified);
+      await page.getByRole('button', { name: t.continue }).click();
+
+      await page.getByRole('alert').getByText(t.acceptTerms).waitFor();
+      await page.waitForTimeout(400);
+      const terms = page.getByRole('checkbox', { name: t.agree });
+      await terms.waitFor();
+      expect(standIn.requests.map((request) => request.path)).not.toContain('/company/sendCompanyOtp');
+      await screenshot(page, `login-${lang}-terms`);
+
+      await terms.check();
+      await page.getByRole('button', { name: t.continue }).click();
+      await page.getByRole('heading', { name: t.pinCode }).waitFor();
+      const list = standIn.state.documentStore.collections['production/VerifiedUsers/users'] ?? [];
+      expect(list.map((doc) => (doc.fields.phoneNumber as { stringValue: string }).stringValue)).toContain(
+        authPhones.notVerified,
+      );
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+
+  test('an outdated version shows the update dialog over the splash', async () => {
+    const { context, page, errors } = await newPhonePage(browser, { locale: lang });
+    await context.route('https://play.google.com/**', (route) => route.fulfill({ body: 'store page' }));
+    standIn.fault('GET', '/company/getCompanyAppVersion', { json: { status: 1, data: '2.0.1' } });
+    try {
+      await page.goto(`${standIn.url}/`);
+      const dialog = page.getByRole('dialog');
+      await dialog.getByRole('heading', { name: t.updateNow }).waitFor();
+      await screenshot(page, `login-${lang}-update`);
+
+      const store = context.waitForEvent('page');
+      await dialog.getByRole('button', { name: t.updateApp }).click();
+      expect((await store).url()).toBe('https://play.google.com/store/apps/details?id=com.orva.business');
+      expect(await dialog.count()).toBe(1);
+
+      // A page cannot end itself: "later" closes the dialog and the splash stays, with no session started.
+      await page.bringToFront();
+      await dialog.getByRole('button', { name: t.later }).click();
+      await page.getByRole('dialog').waitFor({ state: 'detached' });
+      expect(await routes(page)).toEqual(['/']);
+      await page.getByTestId('splash').waitFor();
+      expect(standIn.requests.map((request) => request.path)).not.toContain('/company/profile');
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+});
