@@ -60,8 +60,11 @@ async function expectSuccess(page: Page, lang: Language, name: string) {
   await dialog.getByText(t(lang, 'signup.registerSuccess')).waitFor();
   await screenshot(page, `sign-up-${lang}-${name}-success`);
   await dialog.getByRole('button', { name: t(lang, 'signup.done') }).click();
-  await dialog.waitFor({ state: 'detached' });
+  // The shell, as for a guest: sign-up brings no session, and nothing is left to go back to.
+  await page.getByRole('navigation').waitFor();
+  expect(await page.getByRole('dialog').count()).toBe(0);
   expect(await page.getByRole('heading', { name: t(lang, 'signup.createAccount') }).count()).toBe(0);
+  expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.userDataKey'))).toBeNull();
 }
 
 const cases = [
@@ -117,6 +120,7 @@ describe('company sign-up on the test build', () => {
       await screenshot(page, `sign-up-${lang}-from-code`);
       await confirm(page, lang);
       await expectSuccess(page, lang, 'from-code');
+      await screenshot(page, `sign-up-${lang}-shell`);
 
       expect(standIn.state.signUp.companies.map((company) => company.contactMobileNumber)).toEqual([
         '+201556789012',
