@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { LoginScreen } from '../features/account/screens/login-screen';
 import { PrivacyPolicyScreen } from '../features/account/screens/privacy-policy-screen';
+import { RegisterScreen } from '../features/account/screens/register-screen';
 import { TermsConditionsScreen } from '../features/account/screens/terms-conditions-screen';
 import { VerifyOtpScreen } from '../features/account/screens/verify-otp-screen';
 import { UnknownRoutePage } from './screens/unknown-route-page';
@@ -13,6 +14,7 @@ const routeTable: ReadonlyArray<readonly [name: string, build: () => ReactNode]>
   ['/', () => <SplashScreen />],
   ['/login', () => <LoginScreen />],
   ['/verifyOtp', () => <VerifyOtpScreen />],
+  ['/registerScreen', () => <RegisterScreen />],
   ['/app', () => <MainNavigationScreen />],
   // No leading slash: callers use the name exactly so.
   ['termsConditionsRoute', () => <TermsConditionsScreen />],
