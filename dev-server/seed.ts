@@ -4,6 +4,7 @@ import { type AccountSeed, accountTokens, seedAccount } from './seed/account.ts'
 import { type AuthSeed, seedAuth } from './seed/auth.ts';
 import { type DocumentStoreSeed, seedDocumentStore } from './seed/document-store.ts';
 import { type GeographySeed, seedGeography } from './seed/geography.ts';
+import { type SignUpSeed, seedSignUp } from './seed/sign-up.ts';
 
 export interface Seed {
   /** The version text the version check answers. */
@@ -14,6 +15,7 @@ export interface Seed {
   auth: AuthSeed;
   documentStore: DocumentStoreSeed;
   account: AccountSeed;
+  signUp: SignUpSeed;
 }
 
 export type ServerState = Seed;
@@ -26,5 +28,6 @@ export function defaultSeed(): Seed {
     auth: seedAuth(),
     documentStore: seedDocumentStore(),
     account: seedAccount(),
+    signUp: seedSignUp(),
   };
 }

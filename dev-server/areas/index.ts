@@ -4,6 +4,7 @@ import { appRoutes } from './app.ts';
 import { authRoutes } from './auth.ts';
 import { documentStoreRoutes } from './document-store.ts';
 import { lookupRoutes } from './lookups.ts';
+import { signUpRoutes } from './sign-up.ts';
 
 // Each API area exports its routes; add one line per area.
 export const areaRoutes: readonly Route[] = [
@@ -12,4 +13,5 @@ export const areaRoutes: readonly Route[] = [
   ...authRoutes,
   ...documentStoreRoutes,
   ...accountRoutes,
+  ...signUpRoutes,
 ];

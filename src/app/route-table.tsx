@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { LoginScreen } from '../features/account/screens/login-screen';
 import { PrivacyPolicyScreen } from '../features/account/screens/privacy-policy-screen';
 import { ProfileScreen } from '../features/account/screens/profile-screen';
+import { RegisterScreen } from '../features/account/screens/register-screen';
 import { TermsConditionsScreen } from '../features/account/screens/terms-conditions-screen';
 import { VerifyOtpScreen } from '../features/account/screens/verify-otp-screen';
 import { OnboardingScreen } from './screens/onboarding-screen';
@@ -16,6 +17,7 @@ const routeTable: ReadonlyArray<readonly [name: string, build: () => ReactNode]>
   ['/login', () => <LoginScreen />],
   ['/verifyOtp', () => <VerifyOtpScreen />],
   ['/onBoarding', () => <OnboardingScreen />],
+  ['/registerScreen', () => <RegisterScreen />],
   ['/app', () => <MainNavigationScreen />],
   ['/profileScreenRoute', () => <ProfileScreen />],
   // No leading slash: callers use the name exactly so.

@@ -1,4 +1,5 @@
 import { ApiClient } from '../../core/network/api-client';
+import type { SignUpRequest } from './models';
 
 // The account area's requests. Each yields the decoded envelope; failures arrive as
 // API exceptions.
@@ -29,6 +30,16 @@ export const AccountApi = {
   // Without the headers flag: the interceptor adds the bearer token.
   deactivateUser(): Promise<unknown> {
     return new ApiClient().delete('/company/user/deactivate');
+  },
+
+  // Sign-up comes before any session: neither request asks for the headers.
+  getIndustries(): Promise<unknown> {
+    // The server's path is spelt so.
+    return new ApiClient().get('/company/industires');
+  },
+
+  signup(request: SignUpRequest): Promise<unknown> {
+    return new ApiClient().post('/company/signup', { data: request.toJson() });
   },
 };
 

@@ -14,4 +14,14 @@ export const FormValidators = {
     // The patterns are checked when they are loaded, so this compiles. A match anywhere counts.
     return new RegExp(pattern.phoneRegex).test(text) ? undefined : translate('auth.phoneValidation');
   },
+
+  /** A text field that must not be empty; blanks count as text. */
+  requiredText(text: string | null | undefined): string | undefined {
+    return text ? undefined : translate('pleaseFillRequiredFields');
+  },
+
+  /** A choice field that must hold a choice. */
+  requiredChoice(value: unknown): string | undefined {
+    return value === undefined || value === null ? translate('auth.fieldRequired') : undefined;
+  },
 } as const;

@@ -1,3 +1,4 @@
+import { translate } from '../../core/localization/translate';
 import { isJsonObject, readInt, readOptionalText } from '../../core/network/json-readers';
 import type { Entity } from '../../core/session/entity';
 import { placeholderPhoneNumber } from '../../core/settings/app-settings';
@@ -72,4 +73,57 @@ export class CompanyEntities {
 export interface Industry {
   id: number;
   name: string;
+}
+
+/** The id of the entry the app adds to the industries: the user types the industry instead. */
+export const otherIndustryId = -1;
+
+/** An item of the industries answer; a missing id reads as 0, a missing name as "notFound". */
+export function readIndustry(item: unknown): Industry {
+  return {
+    id: readInt(item, 'id', 0),
+    name: readOptionalText(item, 'name') ?? translate('notFound'),
+  };
+}
+
+/** The body of the sign-up request. */
+export class SignUpRequest {
+  constructor(
+    readonly name: string,
+    readonly contactFirstName: string,
+    readonly contactlastName: string,
+    readonly contactMobileNumber: string,
+    readonly contactTitle: string,
+    readonly companyIndustry: string | null,
+    readonly companyDomainId: number,
+    readonly companyTypeId: number,
+    readonly companyCountry: string | null,
+    readonly country: string | null,
+    readonly state: string | null,
+    readonly city: string | null,
+    readonly currency: string | null,
+  ) {}
+
+  /**
+   * The server reads the place keys as present even when null, while the optional
+   * texts are left out when empty; the key order is the one the server documents.
+   */
+  toJson(): Record<string, string | number | null> {
+    const json: Record<string, string | number | null> = {
+      name: this.name,
+      contactMobileNumber: this.contactMobileNumber,
+      companyDomainId: this.companyDomainId,
+      country: this.country,
+      state: this.state,
+      city: this.city,
+      currency: this.currency,
+      companyCountry: this.companyCountry,
+      companyTypeId: this.companyTypeId,
+    };
+    if (this.companyIndustry !== null) json.companyIndustry = this.companyIndustry;
+    if (this.contactFirstName !== '') json.contactFirstName = this.contactFirstName;
+    if (this.contactlastName !== '') json.contactlastName = this.contactlastName;
+    if (this.contactTitle !== '') json.contactTitle = this.contactTitle;
+    return json;
+  }
 }

@@ -1,3 +1,4 @@
+import { translate } from '../../core/localization/translate';
 import { fetchCitiesByState, fetchCountries, fetchStatesByCountry } from '../../core/lookups/api';
 import {
   type City,
@@ -8,9 +9,12 @@ import {
   readLookupAnswer,
   readProvinceSummary,
 } from '../../core/lookups/models';
+import { isJsonObject, isSuccess, readOptionalText } from '../../core/network/json-readers';
+import { showErrorMessage } from '../../core/views/snack/snack-host';
 import { Holder, lookupHolder, TextController } from '../../platform/holders';
 import { logger } from '../../platform/logger';
-import type { Industry } from './models';
+import { AccountApi } from './api';
+import { type Industry, otherIndustryId, readIndustry, SignUpRequest } from './models';
 
 export type SignUpState =
   | { kind: 'SignUpInitial' }
@@ -25,7 +29,28 @@ export type SignUpState =
   | { kind: 'CitiesFailed'; message: string }
   | { kind: 'CountrySelected' }
   | { kind: 'PhoneNumberChanged' }
-  | { kind: 'PhoneCodeChanged' };
+  | { kind: 'PhoneCodeChanged' }
+  | { kind: 'IndustriesLoading' }
+  | { kind: 'IndustriesLoaded' }
+  | { kind: 'IndustriesFailed'; message: string }
+  | { kind: 'CompanyDomainChanged' }
+  | { kind: 'CompanyTypeChanged' }
+  | { kind: 'CompanyNameChanged' }
+  | { kind: 'ContactNameChanged' }
+  | { kind: 'ContactTitleChanged' }
+  | { kind: 'IndustryChanged' }
+  | { kind: 'StateSelected' }
+  | { kind: 'CitySelected' }
+  | { kind: 'SignUpSending' }
+  | { kind: 'SignUpSucceeded' }
+  | { kind: 'SignUpFailed' };
+
+/** `companyDomainId`: farming, or another industry. */
+export const farmingDomainId = 1;
+export const otherIndustriesDomainId = 2;
+/** `companyTypeId` of farming: a company, or a private farm. */
+export const companyTypeId = 1;
+export const privateFarmTypeId = 2;
 
 function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -65,6 +90,76 @@ export class SignUpController extends Holder<SignUpState> {
 
   constructor() {
     super({ kind: 'SignUpInitial' });
+    void this.loadIndustries();
+  }
+
+  /** Runs once per app run, from the constructor; the list is never cleared. */
+  async loadIndustries(): Promise<void> {
+    this.emit({ kind: 'IndustriesLoading' });
+    try {
+      const body = await AccountApi.getIndustries();
+      const data = isJsonObject(body) ? body.data : undefined;
+      if (data !== undefined && data !== null) {
+        if (!Array.isArray(data)) throw new Error('The industries answer holds no list');
+        for (const item of data) this.industries.push(readIndustry(item));
+      }
+      this.industries.push({ id: otherIndustryId, name: translate('otherKey') });
+      this.emit({ kind: 'IndustriesLoaded' });
+    } catch (error) {
+      logger.debug(`loadIndustries error => ${errorText(error)}`);
+      this.emit({ kind: 'IndustriesFailed', message: errorText(error) });
+    }
+  }
+
+  setCompanyDomain(domainId: number): void {
+    this.companyDomainId = domainId;
+    this.emit({ kind: 'CompanyDomainChanged' });
+  }
+
+  setCompanyType(typeId: number): void {
+    this.companyTypeId = typeId;
+    this.emit({ kind: 'CompanyTypeChanged' });
+  }
+
+  setCompanyName(name: string): void {
+    this.companyName = name;
+    this.emit({ kind: 'CompanyNameChanged' });
+  }
+
+  setContactFirstName(name: string): void {
+    this.contactFirstName = name;
+    this.emit({ kind: 'ContactNameChanged' });
+  }
+
+  setContactLastName(name: string): void {
+    this.contactLastName = name;
+    this.emit({ kind: 'ContactNameChanged' });
+  }
+
+  setContactTitle(title: string): void {
+    this.contactTitle = title;
+    this.emit({ kind: 'ContactTitleChanged' });
+  }
+
+  selectIndustry(industry: Industry | undefined): void {
+    this.selectedIndustry = industry;
+    this.emit({ kind: 'IndustryChanged' });
+  }
+
+  setOtherIndustry(text: string): void {
+    this.otherIndustryText = text;
+    this.emit({ kind: 'IndustryChanged' });
+  }
+
+  selectState(state: ProvinceSummary | undefined): void {
+    this.selectedState = state;
+    this.selectedCity = undefined;
+    this.emit({ kind: 'StateSelected' });
+  }
+
+  selectCity(city: City | undefined): void {
+    this.selectedCity = city;
+    this.emit({ kind: 'CitySelected' });
   }
 
   async getCountries(): Promise<void> {
@@ -165,6 +260,74 @@ export class SignUpController extends Holder<SignUpState> {
     this.selectCountry(this.countries.find((country) => country.isoCode === this.countryIsoCode));
     await this.getStatesByCountry(this.countryIsoCode);
   }
+
+  /** Sends what the forms hold; the screen has validated the texts and the terms. */
+  async signup(): Promise<void> {
+    const { selectedCountry, selectedState, selectedCity } = this;
+    if (!selectedCountry || !selectedState || !selectedCity) {
+      showErrorMessage(translate('auth.infoValidation'));
+      return;
+    }
+    // The confirm button is busy meanwhile; this only stops a second call from code.
+    if (this.isSubmitting) return;
+    this.isSubmitting = true;
+    this.emit({ kind: 'SignUpSending' });
+    const request = this.buildRequest(selectedCountry, selectedState, selectedCity);
+    try {
+      const body = await AccountApi.signup(request);
+      // The phone number stays out of the log.
+      logger.debug('signup signup =>', { ...request.toJson(), contactMobileNumber: '(hidden)' });
+      this.isSubmitting = false;
+      // A refusal (a taken name, a registered number) comes as a 200 with status 0: the
+      // company is not signed up, so the form stays with what was typed.
+      if (isSuccess(body)) {
+        this.emit({ kind: 'SignUpSucceeded' });
+        return;
+      }
+      showRefusalWithoutCode(body);
+      this.emit({ kind: 'SignUpFailed' });
+    } catch (error) {
+      logger.debug(`signup error => ${errorText(error)}`);
+      this.isSubmitting = false;
+      this.emit({ kind: 'SignUpFailed' });
+    }
+  }
+
+  private buildRequest(country: CountrySummary, state: ProvinceSummary, city: City): SignUpRequest {
+    const otherIndustries = this.companyDomainId === otherIndustriesDomainId;
+    let companyIndustry: string | null = null;
+    if (otherIndustries && this.selectedIndustry) {
+      companyIndustry =
+        this.selectedIndustry.id === otherIndustryId ? this.otherIndustryText : this.selectedIndustry.name;
+    }
+    return new SignUpRequest(
+      this.companyName,
+      this.contactFirstName,
+      this.contactLastName,
+      `${this.dialCode}${this.phoneNumber}`,
+      this.contactTitle,
+      companyIndustry,
+      this.companyDomainId,
+      // Outside farming there is no kind to choose; the server takes such a company as 1.
+      otherIndustries ? companyTypeId : this.companyTypeId,
+      country.isoCode,
+      // The phone number's country, which may differ from the company's.
+      this.countryIsoCode,
+      state.isoCode,
+      city.name,
+      country.currency,
+    );
+  }
+}
+
+/**
+ * The REST client shows the snack of a refusal that carries an error code; one without a
+ * code would leave the user without a word, so its message (or a general one) is shown.
+ * A cancelled request (no body) was meant to end and shows nothing.
+ */
+function showRefusalWithoutCode(body: unknown): void {
+  if (!isJsonObject(body) || readOptionalText(body, 'errorCode') !== undefined) return;
+  showErrorMessage(readOptionalText(body, 'message') ?? translate('errorOccurred'));
 }
 
 export function readSignUpController(): SignUpController {
