@@ -1,22 +1,10 @@
-import type { Browser, CDPSession, Page } from 'playwright-core';
-import type { DevServer } from '../dev-server/index';
+import type { CDPSession, Page } from 'playwright-core';
 import { knownUserToken } from '../dev-server/seed/account';
-import { launchBrowser, newPhonePage, screenshot as saveScreenshot, startStandIn } from './support/harness';
+import { newPhonePage, screenshot as saveScreenshot, setUpJourney } from './support/harness';
 
-let standIn: DevServer;
-let browser: Browser;
+const journey = setUpJourney({ build: 'dist-test' });
 
-beforeAll(async () => {
-  standIn = await startStandIn({ build: 'dist-test' });
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await standIn?.close();
-});
-
-beforeEach(() => standIn.reset());
+beforeEach(() => journey.standIn.reset());
 
 const texts = {
   en: {
@@ -113,14 +101,14 @@ const session = () =>
 
 /** The shell at "/app" with a session stored once (a reload later finds what the app left). */
 async function openSignedInShell(lang: Lang) {
-  const phone = await newPhonePage(browser, { locale: lang });
+  const phone = await newPhonePage(journey.browser, { locale: lang });
   const failedAssets: string[] = [];
   phone.page.on('response', (response) => {
     if (response.url().includes('/assets/') && !response.ok()) failedAssets.push(response.url());
   });
-  await phone.page.goto(`${standIn.url}/?route=gallery/look&lang=${lang}`);
+  await phone.page.goto(`${journey.standIn.url}/?route=gallery/look&lang=${lang}`);
   await phone.page.evaluate((text) => localStorage.setItem('CapacitorStorage.userDataKey', text), session());
-  await phone.page.goto(`${standIn.url}/?route=/app&lang=${lang}`);
+  await phone.page.goto(`${journey.standIn.url}/?route=/app&lang=${lang}`);
   await phone.page.getByRole('navigation').waitFor();
   return { ...phone, failedAssets };
 }
@@ -161,12 +149,12 @@ describe('account pages on the test build', () => {
     'in %s: onboarding page by page, a swipe back, then the login',
     async (lang) => {
       const t = texts[lang];
-      const { page, errors, context } = await newPhonePage(browser, { locale: lang });
+      const { page, errors, context } = await newPhonePage(journey.browser, { locale: lang });
       const failedAssets: string[] = [];
       page.on('response', (response) => {
         if (response.url().includes('/assets/') && !response.ok()) failedAssets.push(response.url());
       });
-      await page.goto(`${standIn.url}/?route=/onBoarding&lang=${lang}`);
+      await page.goto(`${journey.standIn.url}/?route=/onBoarding&lang=${lang}`);
       await page.getByRole('button', { name: t.continue }).waitFor();
       await page.waitForLoadState('networkidle');
       expect(await page.evaluate(() => document.documentElement.dir)).toBe(t.dir);
@@ -275,15 +263,15 @@ describe('account pages on the test build', () => {
       await waitForRoutes(page, ['/login']);
       await screenshot(page, `profile-${lang}-after-logout`);
       expect(
-        standIn.requests
+        journey.standIn.requests
           .filter((request) => request.path === '/company/logout')
           .map((request) => request.method),
       ).toEqual(['POST']);
-      expect(standIn.state.tokens).not.toContain(knownUserToken);
+      expect(journey.standIn.state.tokens).not.toContain(knownUserToken);
       expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.userDataKey'))).toBeNull();
 
       // A cold start: the splash finds no session and goes to the login.
-      await page.goto(`${standIn.url}/?lang=${lang}`);
+      await page.goto(`${journey.standIn.url}/?lang=${lang}`);
       await waitForRoutes(page, ['/login']);
       await page.waitForLoadState('networkidle');
       await screenshot(page, `profile-${lang}-restart`);
@@ -297,7 +285,7 @@ describe('account pages on the test build', () => {
     'in %s: a refused deletion shows the overlay, then the message, and keeps the session',
     async (lang) => {
       const t = texts[lang];
-      standIn.fault('DELETE', '/company/user/deactivate', {
+      journey.standIn.fault('DELETE', '/company/user/deactivate', {
         delayMs: 1200,
         status: 200,
         json: { status: 0, message: 'Open contracts remain' },

@@ -1,24 +1,11 @@
-import type { Browser } from 'playwright-core';
-import type { DevServer } from '../dev-server/index';
-import { launchBrowser, newPhonePage, screenshot, startStandIn } from './support/harness';
+import { newPhonePage, screenshot, setUpJourney } from './support/harness';
 
-let standIn: DevServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  standIn = await startStandIn({ build: 'dist-test' });
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await standIn?.close();
-});
+const journey = setUpJourney({ build: 'dist-test' });
 
 describe("the device's connectivity", () => {
   test('offline keeps the no-internet dialog open on "try again"; back online it closes', async () => {
-    const { context, page, errors } = await newPhonePage(browser, { locale: 'en' });
-    await page.goto(`${standIn.url}/?route=gallery/dialogs&connectivity=device`);
+    const { context, page, errors } = await newPhonePage(journey.browser, { locale: 'en' });
+    await page.goto(`${journey.standIn.url}/?route=gallery/dialogs&connectivity=device`);
     await page.getByTestId('open-no-internet').waitFor();
     const isConnected = () =>
       page.evaluate(() =>

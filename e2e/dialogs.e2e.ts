@@ -1,22 +1,10 @@
-import type { Browser, Locator, Page } from 'playwright-core';
-import type { DevServer } from '../dev-server/index';
+import type { Locator, Page } from 'playwright-core';
 import ar from '../src/core/localization/tables/ar';
 import en from '../src/core/localization/tables/en';
 import type { TranslationTable } from '../src/core/localization/translation-table';
-import { launchBrowser, newPhonePage, screenshot, startStandIn } from './support/harness';
+import { newPhonePage, screenshot, setUpJourney } from './support/harness';
 
-let standIn: DevServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  standIn = await startStandIn({ build: 'dist-test' });
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await standIn?.close();
-});
+const journey = setUpJourney({ build: 'dist-test' });
 
 const tables: Record<string, TranslationTable> = { en, ar };
 
@@ -45,8 +33,8 @@ async function openGallery(
   lang: string,
   theme = 'light',
 ): Promise<Screen & { errors: string[]; close(): Promise<void> }> {
-  const { context, page, errors } = await newPhonePage(browser, { locale: lang });
-  await page.goto(`${standIn.url}/?route=gallery/dialogs&lang=${lang}&theme=${theme}`);
+  const { context, page, errors } = await newPhonePage(journey.browser, { locale: lang });
+  await page.goto(`${journey.standIn.url}/?route=gallery/dialogs&lang=${lang}&theme=${theme}`);
   await page.getByTestId('open-confirm').waitFor();
   const dialog = page.locator('[role="dialog"]').last();
   return {

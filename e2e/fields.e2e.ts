@@ -1,19 +1,7 @@
-import type { Browser, Page } from 'playwright-core';
-import type { DevServer } from '../dev-server/index';
-import { launchBrowser, newPhonePage, screenshot, startStandIn } from './support/harness';
+import type { Page } from 'playwright-core';
+import { newPhonePage, screenshot, setUpJourney } from './support/harness';
 
-let standIn: DevServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  standIn = await startStandIn({ build: 'dist-test' });
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await standIn?.close();
-});
+const journey = setUpJourney({ build: 'dist-test' });
 
 // The gallery pages scroll inside the navigator's page layer, so a long page is
 // shot screen by screen.
@@ -43,8 +31,8 @@ async function widestRight(page: Page): Promise<number> {
 }
 
 async function openGallery(lang: string, route: string, theme = 'light') {
-  const phone = await newPhonePage(browser, { locale: lang });
-  await phone.page.goto(`${standIn.url}/?route=${route}&lang=${lang}&theme=${theme}`);
+  const phone = await newPhonePage(journey.browser, { locale: lang });
+  await phone.page.goto(`${journey.standIn.url}/?route=${route}&lang=${lang}&theme=${theme}`);
   await phone.page.locator('main').first().waitFor();
   await phone.page.evaluate(() => document.fonts.ready);
   return phone;

@@ -1,21 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
-import type { DevServer } from '../dev-server/index';
-import { launchBrowser, newPhonePage, screenshot, startStandIn } from './support/harness';
+import type { Page } from 'playwright-core';
+import { newPhonePage, screenshot, setUpJourney } from './support/harness';
 
-let standIn: DevServer;
-let browser: Browser;
+const journey = setUpJourney({ build: 'dist-test' });
 
-beforeAll(async () => {
-  standIn = await startStandIn({ build: 'dist-test' });
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await standIn?.close();
-});
-
-beforeEach(() => standIn.reset());
+beforeEach(() => journey.standIn.reset());
 
 async function look(page: Page) {
   const title = page.getByTestId('translated-title');
@@ -42,8 +30,8 @@ describe('the language on the test build', () => {
   ] as const)(
     'a device in %s: the sheet switches direction, font and texts, and the choice survives a reload',
     async (locale, before, choice, after, switchName) => {
-      const { page, errors } = await newPhonePage(browser, { locale });
-      await page.goto(`${standIn.url}/?route=gallery/language`);
+      const { page, errors } = await newPhonePage(journey.browser, { locale });
+      await page.goto(`${journey.standIn.url}/?route=gallery/language`);
       expect(await look(page)).toEqual(before);
       await screenshot(page, `language-${locale}-before`);
 
@@ -66,8 +54,8 @@ describe('the language on the test build', () => {
   );
 
   test('the change-language dialog applies a choice only with its button', async () => {
-    const { page, errors } = await newPhonePage(browser, { locale: 'en' });
-    await page.goto(`${standIn.url}/?route=gallery/language`);
+    const { page, errors } = await newPhonePage(journey.browser, { locale: 'en' });
+    await page.goto(`${journey.standIn.url}/?route=gallery/language`);
     await look(page);
     await page.getByRole('button', { name: 'Change Language' }).click();
     await page.getByRole('radio', { name: 'العربية' }).check({ force: true });
@@ -91,8 +79,8 @@ describe('the terms page on the test build', () => {
   ] as const)(
     'in %s: formatted text from the server, in its own direction',
     async (lang, title, section, dir) => {
-      const { page, errors } = await newPhonePage(browser, { locale: lang });
-      await page.goto(`${standIn.url}/?route=termsConditionsRoute&lang=${lang}`);
+      const { page, errors } = await newPhonePage(journey.browser, { locale: lang });
+      await page.goto(`${journey.standIn.url}/?route=termsConditionsRoute&lang=${lang}`);
       await page.getByRole('heading', { level: 2, name: section }).waitFor();
 
       expect(await page.getByRole('heading', { level: 1 }).allTextContents()).toEqual([title, title]);
@@ -109,12 +97,12 @@ describe('the terms page on the test build', () => {
   );
 
   test('a script in the server HTML does not run', async () => {
-    standIn.state.account.terms.en =
+    journey.standIn.state.account.terms.en =
       '<h1>Terms</h1><script>window.ran = "script"</script>' +
       '<img src="/nowhere.png" onerror="window.ran = \'handler\'">' +
       '<p><a href="javascript:window.ran=\'link\'">tap</a></p>';
-    const { page } = await newPhonePage(browser, { locale: 'en' });
-    await page.goto(`${standIn.url}/?route=termsConditionsRoute`);
+    const { page } = await newPhonePage(journey.browser, { locale: 'en' });
+    await page.goto(`${journey.standIn.url}/?route=termsConditionsRoute`);
     await page.getByRole('heading', { level: 1, name: 'Terms', exact: true }).waitFor();
     await page.getByText('tap').click();
     await page.waitForTimeout(300);

@@ -1,25 +1,13 @@
-import type { Browser, Page } from 'playwright-core';
-import type { DevServer } from '../dev-server/index';
+import type { Page } from 'playwright-core';
 import { authPhones, devOtpCode } from '../dev-server/seed/auth';
-import { launchBrowser, newPhonePage, screenshot, startStandIn } from './support/harness';
+import { newPhonePage, screenshot, setUpJourney } from './support/harness';
 
 // The main road of the account on the production build: splash, login, code, the signed-in
 // app, against the stand-in with `npm start`'s seed.
 
-let standIn: DevServer;
-let browser: Browser;
+const journey = setUpJourney({ build: 'dist' });
 
-beforeAll(async () => {
-  standIn = await startStandIn({ build: 'dist' });
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await standIn?.close();
-});
-
-beforeEach(() => standIn.reset());
+beforeEach(() => journey.standIn.reset());
 
 const texts = {
   en: {
@@ -79,12 +67,12 @@ async function typePhone(page: Page, phone: string): Promise<void> {
 }
 
 async function openLogin(page: Page, lang: Lang): Promise<void> {
-  await page.goto(`${standIn.url}/`);
+  await page.goto(`${journey.standIn.url}/`);
   await page.getByRole('heading', { name: texts[lang].login }).waitFor();
 }
 
 function storedSessionText(): string {
-  const user = standIn.state.auth.users[0]!;
+  const user = journey.standIn.state.auth.users[0]!;
   const { token, ...record } = user;
   return JSON.stringify({ user: record, token, expiry: Date.now() + 3_600_000 });
 }
@@ -93,12 +81,12 @@ describe.each(languages)('the login road in %s', (lang) => {
   const t = texts[lang];
 
   test('a cold start without a session: splash, login, code, the signed-in app', async () => {
-    const { context, page, errors } = await newPhonePage(browser, { locale: lang });
+    const { context, page, errors } = await newPhonePage(journey.browser, { locale: lang });
     const consoleLines: string[] = [];
     page.on('console', (message) => consoleLines.push(message.text()));
-    standIn.fault('GET', '/company/getCompanyAppVersion', { delayMs: 600 });
+    journey.standIn.fault('GET', '/company/getCompanyAppVersion', { delayMs: 600 });
     try {
-      await page.goto(`${standIn.url}/`);
+      await page.goto(`${journey.standIn.url}/`);
       await page.getByTestId('splash').waitFor();
       await screenshot(page, `login-${lang}-1-splash`);
 
@@ -120,7 +108,9 @@ describe.each(languages)('the login road in %s', (lang) => {
       expect(await routes(page)).toEqual(['/app']);
       const stored = await page.evaluate(() => localStorage.getItem('CapacitorStorage.userDataKey'));
       expect(JSON.parse(stored ?? '{}').user.phoneNumber).toBe(authPhones.verified);
-      const verify = standIn.requests.filter((request) => request.path === '/company/verifyCompanyOtp');
+      const verify = journey.standIn.requests.filter(
+        (request) => request.path === '/company/verifyCompanyOtp',
+      );
       expect(verify).toHaveLength(1);
       // A browser has no push token: the device id stands in for it.
       expect(verify[0]?.body).toMatchObject({ fcmToken: expect.stringMatching(/^[0-9a-f]{32}$/) });
@@ -136,18 +126,20 @@ describe.each(languages)('the login road in %s', (lang) => {
   });
 
   test('a restart with a stored valid session goes straight to the signed-in app', async () => {
-    const { context, page, errors } = await newPhonePage(browser, { locale: lang });
+    const { context, page, errors } = await newPhonePage(journey.browser, { locale: lang });
     try {
       await context.addInitScript((text) => {
         localStorage.setItem('CapacitorStorage.userDataKey', text);
       }, storedSessionText());
-      await page.goto(`${standIn.url}/`);
+      await page.goto(`${journey.standIn.url}/`);
 
       await expectShell(page);
       // The splash was replaced by the app: the login screen never came.
       expect(await routes(page)).toEqual(['/app']);
-      expect(standIn.requests.map((request) => request.path)).not.toContain('/company/sendCompanyOtp');
-      expect(standIn.requests.map((request) => request.path)).toContain('/company/profile');
+      expect(journey.standIn.requests.map((request) => request.path)).not.toContain(
+        '/company/sendCompanyOtp',
+      );
+      expect(journey.standIn.requests.map((request) => request.path)).toContain('/company/profile');
       await screenshot(page, `login-${lang}-restart-app`);
       expect(errors).toEqual([]);
     } finally {
@@ -156,7 +148,7 @@ describe.each(languages)('the login road in %s', (lang) => {
   });
 
   test('a wrong code shows the translated error and stays on the code screen', async () => {
-    const { context, page, errors } = await newPhonePage(browser, { locale: lang });
+    const { context, page, errors } = await newPhonePage(journey.browser, { locale: lang });
     try {
       await openLogin(page, lang);
       await typePhone(page, authPhones.verified);
@@ -178,7 +170,7 @@ describe.each(languages)('the login road in %s', (lang) => {
   });
 
   test('a number not yet verified must tick the terms before the code is sent', async () => {
-    const { context, page, errors } = await newPhonePage(browser, { locale: lang });
+    const { context, page, errors } = await newPhonePage(journey.browser, { locale: lang });
     try {
       await openLogin(page, lang);
       await typePhone(page, authPhones.notVerified);
@@ -188,13 +180,15 @@ describe.each(languages)('the login road in %s', (lang) => {
       await page.waitForTimeout(400);
       const terms = page.getByRole('checkbox', { name: t.agree });
       await terms.waitFor();
-      expect(standIn.requests.map((request) => request.path)).not.toContain('/company/sendCompanyOtp');
+      expect(journey.standIn.requests.map((request) => request.path)).not.toContain(
+        '/company/sendCompanyOtp',
+      );
       await screenshot(page, `login-${lang}-terms`);
 
       await terms.check();
       await page.getByRole('button', { name: t.continue }).click();
       await page.getByRole('heading', { name: t.pinCode }).waitFor();
-      const list = standIn.state.documentStore.collections['production/VerifiedUsers/users'] ?? [];
+      const list = journey.standIn.state.documentStore.collections['production/VerifiedUsers/users'] ?? [];
       expect(list.map((doc) => (doc.fields.phoneNumber as { stringValue: string }).stringValue)).toContain(
         authPhones.notVerified,
       );
@@ -205,11 +199,11 @@ describe.each(languages)('the login road in %s', (lang) => {
   });
 
   test('an outdated version shows the update dialog over the splash', async () => {
-    const { context, page, errors } = await newPhonePage(browser, { locale: lang });
+    const { context, page, errors } = await newPhonePage(journey.browser, { locale: lang });
     await context.route('https://play.google.com/**', (route) => route.fulfill({ body: 'store page' }));
-    standIn.fault('GET', '/company/getCompanyAppVersion', { json: { status: 1, data: '2.0.1' } });
+    journey.standIn.fault('GET', '/company/getCompanyAppVersion', { json: { status: 1, data: '2.0.1' } });
     try {
-      await page.goto(`${standIn.url}/`);
+      await page.goto(`${journey.standIn.url}/`);
       const dialog = page.getByRole('dialog');
       await dialog.getByRole('heading', { name: t.updateNow }).waitFor();
       await screenshot(page, `login-${lang}-update`);
@@ -225,7 +219,7 @@ describe.each(languages)('the login road in %s', (lang) => {
       await page.getByRole('dialog').waitFor({ state: 'detached' });
       expect(await routes(page)).toEqual(['/']);
       await page.getByTestId('splash').waitFor();
-      expect(standIn.requests.map((request) => request.path)).not.toContain('/company/profile');
+      expect(journey.standIn.requests.map((request) => request.path)).not.toContain('/company/profile');
       expect(errors).toEqual([]);
     } finally {
       await context.close();

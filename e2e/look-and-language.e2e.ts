@@ -1,20 +1,7 @@
-import type { Browser } from 'playwright-core';
-import type { DevServer } from '../dev-server/index';
 import { darkShades, lightShades } from '../src/core/theme/colors';
-import { launchBrowser, newPhonePage, screenshot, startStandIn } from './support/harness';
+import { newPhonePage, screenshot, setUpJourney } from './support/harness';
 
-let standIn: DevServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  standIn = await startStandIn({ build: 'dist-test' });
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await standIn?.close();
-});
+const journey = setUpJourney({ build: 'dist-test' });
 
 function rgb(cssHex: string): string {
   const hex = cssHex.replace('#', '').slice(0, 6);
@@ -31,8 +18,8 @@ describe('look and language on the test build', () => {
   ] as const)(
     '%s in %s mode: direction %s, font %s, texts and shades follow',
     async (lang, theme, dir, font, title, text) => {
-      const { page, errors } = await newPhonePage(browser, { locale: lang });
-      await page.goto(`${standIn.url}/?route=gallery/look&lang=${lang}&theme=${theme}`);
+      const { page, errors } = await newPhonePage(journey.browser, { locale: lang });
+      await page.goto(`${journey.standIn.url}/?route=gallery/look&lang=${lang}&theme=${theme}`);
       const heading = page.getByTestId('translated-title');
       await heading.waitFor();
 

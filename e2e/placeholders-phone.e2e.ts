@@ -1,19 +1,7 @@
-import type { Browser, Page } from 'playwright-core';
-import type { DevServer } from '../dev-server/index';
-import { launchBrowser, newPhonePage, screenshot, startStandIn } from './support/harness';
+import type { Page } from 'playwright-core';
+import { newPhonePage, screenshot, setUpJourney } from './support/harness';
 
-let standIn: DevServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  standIn = await startStandIn({ build: 'dist-test' });
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await standIn?.close();
-});
+const journey = setUpJourney({ build: 'dist-test' });
 
 // The gallery asks for one picture that is not there, to show the collapse.
 const missingPicture = '/assets/images/missing-picture.png';
@@ -37,8 +25,8 @@ describe.each(['en', 'ar'] as const)('placeholders and the phone field in %s', (
   const rtl = lang === 'ar';
 
   test('placeholders: skeletons fill their card and move, failed pictures collapse, the animation plays', async () => {
-    const { page, errors } = await newPhonePage(browser, { locale: lang });
-    await page.goto(`${standIn.url}/?route=gallery/placeholders&lang=${lang}`);
+    const { page, errors } = await newPhonePage(journey.browser, { locale: lang });
+    await page.goto(`${journey.standIn.url}/?route=gallery/placeholders&lang=${lang}`);
     await page.getByTestId('skeletons').waitFor();
 
     const bar = page.getByTestId('skeleton-line').first();
@@ -75,8 +63,8 @@ describe.each(['en', 'ar'] as const)('placeholders and the phone field in %s', (
   });
 
   test('phone field: errors, the picker opened and searched, a country chosen', async () => {
-    const { page, errors } = await newPhonePage(browser, { locale: lang });
-    await page.goto(`${standIn.url}/?route=gallery/phone&lang=${lang}`);
+    const { page, errors } = await newPhonePage(journey.browser, { locale: lang });
+    await page.goto(`${journey.standIn.url}/?route=gallery/phone&lang=${lang}`);
     const field = page.getByTestId('phone-number-field').first();
     await field.waitFor();
     await page.waitForFunction(() =>

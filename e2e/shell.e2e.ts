@@ -1,20 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
-import type { DevServer } from '../dev-server/index';
+import type { Page } from 'playwright-core';
 import { knownUserToken } from '../dev-server/seed/account';
-import { launchBrowser, newPhonePage, screenshot, startStandIn } from './support/harness';
+import { newPhonePage, screenshot, setUpJourney } from './support/harness';
 
-let standIn: DevServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  standIn = await startStandIn({ build: 'dist-test' });
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await standIn?.close();
-});
+const journey = setUpJourney({ build: 'dist-test' });
 
 const texts = {
   en: {
@@ -39,7 +27,7 @@ type Lang = keyof typeof texts;
 
 /** Opens "/app" on the test build, with a stored session of `userGroupId` or, without one, as a guest. */
 async function openShell(lang: Lang, userGroupId?: number, theme = 'light') {
-  const phone = await newPhonePage(browser, { locale: lang });
+  const phone = await newPhonePage(journey.browser, { locale: lang });
   if (userGroupId !== undefined) {
     const session = JSON.stringify({
       user: {
@@ -61,7 +49,7 @@ async function openShell(lang: Lang, userGroupId?: number, theme = 'light') {
   phone.page.on('response', (response) => {
     if (response.url().includes('/assets/images/svg/') && !response.ok()) failedAssets.push(response.url());
   });
-  await phone.page.goto(`${standIn.url}/?route=/app&lang=${lang}&theme=${theme}`);
+  await phone.page.goto(`${journey.standIn.url}/?route=/app&lang=${lang}&theme=${theme}`);
   await phone.page.getByRole('navigation').waitFor();
   // The mask images load after the first paint.
   await phone.page.waitForLoadState('networkidle');

@@ -1,25 +1,13 @@
-import type { Browser, Page } from 'playwright-core';
-import type { DevServer } from '../dev-server/index';
+import type { Page } from 'playwright-core';
 import ar from '../src/core/localization/tables/ar';
 import en from '../src/core/localization/tables/en';
-import { launchBrowser, newPhonePage, screenshot, startStandIn } from './support/harness';
+import { newPhonePage, screenshot, setUpJourney } from './support/harness';
 
 type Language = 'en' | 'ar';
 
-let standIn: DevServer;
-let browser: Browser;
+const journey = setUpJourney({ build: 'dist-test' });
 
-beforeAll(async () => {
-  standIn = await startStandIn({ build: 'dist-test' });
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await standIn?.close();
-});
-
-beforeEach(() => standIn.reset());
+beforeEach(() => journey.standIn.reset());
 
 /** The app's own text for a key ("signup.farming") in a language. */
 function t(lang: Language, key: string): string {
@@ -35,7 +23,7 @@ const places = {
 };
 
 async function openSignUp(page: Page, lang: Language) {
-  await page.goto(`${standIn.url}/?route=/registerScreen&lang=${lang}`);
+  await page.goto(`${journey.standIn.url}/?route=/registerScreen&lang=${lang}`);
   await page.getByRole('heading', { level: 1, name: t(lang, 'signup.createAccount') }).waitFor();
 }
 
@@ -98,8 +86,8 @@ describe('company sign-up on the test build', () => {
   test.each(['en', 'ar'] as const)(
     "in %s: a new number's code leads to sign-up with the number filled in, and on to the dialog",
     async (lang) => {
-      const { page, errors } = await newPhonePage(browser, { locale: lang });
-      await page.goto(`${standIn.url}/?route=/login&lang=${lang}`);
+      const { page, errors } = await newPhonePage(journey.browser, { locale: lang });
+      await page.goto(`${journey.standIn.url}/?route=/login&lang=${lang}`);
       await page.getByLabel(t(lang, 'auth.phoneNumber')).fill('1556789012');
       const send = page.getByRole('button', { name: t(lang, 'auth.continue'), exact: true });
       await send.click();
@@ -122,7 +110,7 @@ describe('company sign-up on the test build', () => {
       await expectSuccess(page, lang, 'from-code');
       await screenshot(page, `sign-up-${lang}-shell`);
 
-      expect(standIn.state.signUp.companies.map((company) => company.contactMobileNumber)).toEqual([
+      expect(journey.standIn.state.signUp.companies.map((company) => company.contactMobileNumber)).toEqual([
         '+201556789012',
       ]);
       expect(errors).toEqual([]);
@@ -133,7 +121,7 @@ describe('company sign-up on the test build', () => {
   test.each(
     (['en', 'ar'] as const).flatMap((lang) => cases.map((entry) => [lang, entry.name, entry] as const)),
   )('in %s: a %s signs up to the success dialog', async (lang, _name, entry) => {
-    const { page, errors } = await newPhonePage(browser, { locale: lang });
+    const { page, errors } = await newPhonePage(journey.browser, { locale: lang });
     await openSignUp(page, lang);
     expect(await page.getByRole('button', { name: t(lang, 'confirm'), exact: true }).count()).toBe(0);
 
@@ -157,7 +145,7 @@ describe('company sign-up on the test build', () => {
     await confirm(page, lang);
     await expectSuccess(page, lang, entry.name);
 
-    const [company] = standIn.state.signUp.companies;
+    const [company] = journey.standIn.state.signUp.companies;
     expect(company).toMatchObject({
       name: entry.companyName,
       contactMobileNumber: '+201556789012',
@@ -181,7 +169,7 @@ describe('company sign-up on the test build', () => {
   ] as const)(
     'in %s: a taken company name shows the reason and keeps what was typed',
     async (lang, taken) => {
-      const { page, errors } = await newPhonePage(browser, { locale: lang });
+      const { page, errors } = await newPhonePage(journey.browser, { locale: lang });
       await openSignUp(page, lang);
       await page.getByRole('button', { name: t(lang, 'signup.farming') }).click();
       await page.getByRole('button', { name: t(lang, 'signup.company') }).click();
@@ -203,13 +191,13 @@ describe('company sign-up on the test build', () => {
       expect(await page.getByLabel(t(lang, 'city')).locator('option:checked').textContent()).toBe(
         places[lang].city,
       );
-      expect(standIn.state.signUp.companies).toEqual([]);
+      expect(journey.standIn.state.signUp.companies).toEqual([]);
 
       // The same form, with another name, goes through.
       await name.fill('Wadi Farms');
       await confirm(page, lang);
       await expectSuccess(page, lang, 'after-taken-name');
-      expect(standIn.state.signUp.companies.map((company) => company.name)).toEqual(['Wadi Farms']);
+      expect(journey.standIn.state.signUp.companies.map((company) => company.name)).toEqual(['Wadi Farms']);
       expect(errors).toEqual([]);
       await page.context().close();
     },

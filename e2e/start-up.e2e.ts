@@ -1,27 +1,14 @@
-import type { Browser } from 'playwright-core';
-import type { DevServer } from '../dev-server/index';
-import { launchBrowser, newPhonePage, screenshot, startStandIn } from './support/harness';
+import { newPhonePage, screenshot, setUpJourney } from './support/harness';
 
-let standIn: DevServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  standIn = await startStandIn({ build: 'dist-test' });
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await standIn?.close();
-});
+const journey = setUpJourney({ build: 'dist-test' });
 
 describe('start-up on the test build', () => {
   test.each([
     ['en', 'ltr'],
     ['ar', 'rtl'],
   ])('in %s: the steps run in order and an unknown route shows the unknown-route page', async (lang, dir) => {
-    const { page, errors } = await newPhonePage(browser, { locale: lang });
-    await page.goto(`${standIn.url}/?route=nowhere&lang=${lang}`);
+    const { page, errors } = await newPhonePage(journey.browser, { locale: lang });
+    await page.goto(`${journey.standIn.url}/?route=nowhere&lang=${lang}`);
     await page.getByRole('heading', { name: 'No Route Found' }).waitFor();
 
     const steps = await page.evaluate(
@@ -48,10 +35,10 @@ describe('start-up on the test build', () => {
   });
 
   test("a request's headers reach the stand-in", async () => {
-    const { page } = await newPhonePage(browser, { locale: 'ar' });
-    await page.goto(`${standIn.url}/?route=nowhere&lang=ar`);
+    const { page } = await newPhonePage(journey.browser, { locale: 'ar' });
+    await page.goto(`${journey.standIn.url}/?route=nowhere&lang=ar`);
     await page.getByRole('heading', { name: 'No Route Found' }).waitFor();
-    standIn.reset();
+    journey.standIn.reset();
 
     const body = await page.evaluate(async () => {
       const test = (window as unknown as { orvaTest: OrvaTest }).orvaTest;
@@ -60,7 +47,7 @@ describe('start-up on the test build', () => {
     });
 
     expect(body).toEqual({ status: 1, data: '2.0.0' });
-    const headers = standIn.requests.at(-1)?.headers ?? {};
+    const headers = journey.standIn.requests.at(-1)?.headers ?? {};
     expect(headers).toMatchObject({
       'content-type': 'application/json',
       authorization: 'Bearer journey-token',

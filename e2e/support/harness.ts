@@ -82,3 +82,22 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   await page.screenshot({ path, fullPage: true });
   return path;
 }
+
+export interface Journey {
+  readonly standIn: DevServer;
+  readonly browser: Browser;
+}
+
+/** A journey file's stand-in and browser: started before its tests, stopped after them. */
+export function setUpJourney(options: StandInOptions): Journey {
+  const journey = {} as { standIn: DevServer; browser: Browser };
+  beforeAll(async () => {
+    journey.standIn = await startStandIn(options);
+    journey.browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await journey.browser?.close();
+    await journey.standIn?.close();
+  });
+  return journey;
+}
