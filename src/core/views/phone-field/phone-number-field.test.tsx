@@ -26,7 +26,8 @@ function renderField(props: Partial<PhoneNumberFieldProps> = {}) {
 
 async function openPicker(user: ReturnType<typeof userEvent.setup>) {
   await user.click(screen.getByTestId('country-code-picker'));
-  return screen.findByTestId('country-picker');
+  // The list comes in its own chunk: on a busy machine its first load takes a while.
+  return screen.findByTestId('country-picker', {}, { timeout: 10_000 });
 }
 
 beforeEach(() => resetNavigator());
