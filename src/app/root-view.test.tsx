@@ -6,6 +6,7 @@ import { setAppLanguageCode } from '../core/session/session-globals';
 import { readLanguageController } from '../features/account/language-controller';
 import { resetNavigator } from '../platform/navigator';
 import { installFakePreferences, resetPreferences } from '../platform/preferences';
+import { installFakeTextScale } from '../platform/text-scale';
 import { RootView } from './root-view';
 
 function CountingPage() {
@@ -28,9 +29,21 @@ afterEach(async () => {
   resetPreferences();
   setAppLanguageCode('en');
   document.documentElement.removeAttribute('data-theme');
+  installFakeTextScale(undefined);
 });
 
 describe('RootView', () => {
+  test.each([
+    [0.85, '1'],
+    [1.15, '1.15'],
+    [2, '1.3'],
+  ])('a phone text size of %s is shown at %s', async (system, shown) => {
+    installFakeTextScale(system);
+    render(<RootView routeGenerator={() => <CountingPage />} />);
+    await screen.findByRole('button', { name: 'Language 0' });
+    expect(document.documentElement.style.getPropertyValue('--text-scale')).toBe(shown);
+  });
+
   test('rebuilds the pages in the applied language and theme mode, keeping their state', async () => {
     render(<RootView routeGenerator={() => <CountingPage />} />);
     fireEvent.click(await screen.findByRole('button', { name: 'Language 0' }));

@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { applyLanguage } from '../core/localization/apply-language';
 import { registerNetworkController } from '../core/network/network-controller';
+import { applyTextScale } from '../core/theme/app-sizes';
 import { applyThemeMode } from '../core/theme/theme-mode';
 import { SnackHost } from '../core/views/snack/snack-host';
 import type { LanguageController } from '../features/account/language-controller';
@@ -9,6 +10,7 @@ import { closeHolders, lookupHolder } from '../platform/holders';
 import { setRouteGenerator } from '../platform/navigator';
 import { NavigatorView } from '../platform/navigator-view';
 import { AppRebuildContext } from '../platform/rebuild';
+import { readSystemTextScale } from '../platform/text-scale';
 import { registerRootHolders } from './holder-list';
 import { generateRoute } from './route-table';
 
@@ -29,6 +31,8 @@ export function RootView({ routeGenerator = generateRoute, onHoldersReady }: Roo
   useEffect(() => {
     registerRootHolders();
     registerNetworkController();
+    // Text follows the phone's size setting, kept between 1.0 and 1.3 so layouts hold.
+    applyTextScale(readSystemTextScale());
     onHoldersReady?.();
     setLanguage(lookupHolder<LanguageController>('LanguageController'));
     return () => closeHolders();
