@@ -1,6 +1,6 @@
 // The platform data the stand-in starts with. Each server works on its own deep copy,
 // so tests can change it freely and `reset()` brings it back.
-import { type AccountSeed, accountTokens, seedAccount } from './seed/account.ts';
+import { type AccountSeed, seedAccount } from './seed/account.ts';
 import { type AuthSeed, seedAuth } from './seed/auth.ts';
 import { type DocumentStoreSeed, seedDocumentStore } from './seed/document-store.ts';
 import { type GeographySeed, seedGeography } from './seed/geography.ts';
@@ -21,11 +21,13 @@ export interface Seed {
 export type ServerState = Seed;
 
 export function defaultSeed(): Seed {
+  const auth = seedAuth();
   return {
     appVersion: '2.0.0',
-    tokens: [...accountTokens()],
+    // The seeded users' tokens are accepted from the start (a session stored by an earlier run).
+    tokens: auth.users.map((user) => user.token),
     geography: seedGeography(),
-    auth: seedAuth(),
+    auth,
     documentStore: seedDocumentStore(),
     account: seedAccount(),
     signUp: seedSignUp(),

@@ -1,6 +1,6 @@
 import type { CDPSession, Page } from 'playwright-core';
 import { knownUserToken } from '../dev-server/seed/account';
-import { newPhonePage, screenshot as saveScreenshot, setUpJourney } from './support/harness';
+import { newPhonePage, screenshot, setUpJourney } from './support/harness';
 
 const journey = setUpJourney({ build: 'dist-test' });
 
@@ -64,12 +64,6 @@ const texts = {
 } as const;
 
 type Lang = keyof typeof texts;
-
-// Fonts of a weight load when text of that weight is first drawn: wait for them.
-async function screenshot(page: Page, name: string): Promise<void> {
-  await page.evaluate(() => document.fonts.ready);
-  await saveScreenshot(page, name);
-}
 
 interface OrvaTest {
   routes(): string[];

@@ -1,20 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
-import ar from '../src/core/localization/tables/ar';
-import en from '../src/core/localization/tables/en';
-import type { TranslationTable } from '../src/core/localization/translation-table';
-import { newPhonePage, screenshot, setUpJourney } from './support/harness';
+import { appText, newPhonePage, screenshot, setUpJourney } from './support/harness';
 
 const journey = setUpJourney({ build: 'dist-test' });
-
-const tables: Record<string, TranslationTable> = { en, ar };
-
-function text(lang: string, key: string): string {
-  const [group, name] = key.includes('.') ? key.split('.') : [undefined, key];
-  const table = tables[lang]!;
-  const found = group ? (table[group] as Record<string, string>)[name!] : table[name!];
-  if (typeof found !== 'string') throw new Error(`no text for ${key}`);
-  return found;
-}
 
 interface Screen {
   page: Page;
@@ -46,10 +33,6 @@ async function openGallery(
     async open(kind) {
       await page.getByTestId(`open-${kind}`).click();
       await dialog.waitFor();
-      // The weights of a dialog's texts may be their first use: shots wait for the files.
-      await page.evaluate(async () => {
-        await document.fonts.ready;
-      });
       await page.waitForTimeout(150);
     },
     button: (name) => dialog.getByRole('button', { name, exact: true }),
@@ -79,7 +62,7 @@ async function openGallery(
 // left in Arabic.
 async function expectCloseAtLineEnd(screen: Screen) {
   const box = (await screen.dialog.locator(':scope > * > *').first().boundingBox())!;
-  const close = (await screen.button(text(screen.lang, 'home.close')).boundingBox())!;
+  const close = (await screen.button(appText(screen.lang as 'en' | 'ar', 'home.close')).boundingBox())!;
   const centre = close.x + close.width / 2;
   if (screen.lang === 'ar') expect(centre).toBeLessThan(box.x + box.width / 4);
   else expect(centre).toBeGreaterThan(box.x + (box.width * 3) / 4);
@@ -90,7 +73,7 @@ describe.each(['en', 'ar'])('shared dialogs in %s at phone size', (lang) => {
   test('each dialog kind and the sheet frame open, keep to the screen and close by their own paths', async () => {
     const screen = await openGallery(lang);
     const { page, dialog } = screen;
-    const t = (key: string) => text(lang, key);
+    const t = (key: string) => appText(lang as 'en' | 'ar', key);
 
     // Confirm: a tap outside leaves it, the close icon cancels, confirm runs and closes.
     await screen.open('confirm');

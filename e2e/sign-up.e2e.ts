@@ -1,7 +1,5 @@
 import type { Page } from 'playwright-core';
-import ar from '../src/core/localization/tables/ar';
-import en from '../src/core/localization/tables/en';
-import { newPhonePage, screenshot, setUpJourney } from './support/harness';
+import { appText, newPhonePage, screenshot, setUpJourney } from './support/harness';
 
 type Language = 'en' | 'ar';
 
@@ -9,13 +7,7 @@ const journey = setUpJourney({ build: 'dist-test' });
 
 beforeEach(() => journey.standIn.reset());
 
-/** The app's own text for a key ("signup.farming") in a language. */
-function t(lang: Language, key: string): string {
-  let value: unknown = lang === 'ar' ? ar : en;
-  for (const part of key.split('.')) value = (value as Record<string, unknown>)[part];
-  if (typeof value !== 'string') throw new Error(`No text for ${key}`);
-  return value;
-}
+const t = appText;
 
 const places = {
   en: { state: 'Giza', city: 'El Saff' },

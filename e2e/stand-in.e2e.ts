@@ -1,21 +1,13 @@
-import type { Browser } from 'playwright-core';
-import type { DevServer } from '../dev-server/index.ts';
-import { launchBrowser, newPhonePage, screenshot, startStandIn } from './support/harness.ts';
+import { newPhonePage, screenshot, setUpJourney } from './support/harness.ts';
 
 describe('the production build on the stand-in', () => {
-  let standIn: DevServer;
-  let browser: Browser;
-  beforeAll(async () => {
-    standIn = await startStandIn({ build: 'dist' });
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await standIn?.close();
-  });
+  const journey = setUpJourney({ build: 'dist' });
 
   test('loads at phone size without errors, and the health path answers on the same origin', async () => {
-    const { context, page, errors } = await newPhonePage(browser, { locale: 'en', baseURL: standIn.url });
+    const { context, page, errors } = await newPhonePage(journey.browser, {
+      locale: 'en',
+      baseURL: journey.standIn.url,
+    });
     try {
       await page.goto('/');
       await page.locator('#root > *').first().waitFor();

@@ -3,6 +3,7 @@ import { fail, ok, ReplyError, reply } from '../envelope.ts';
 import type { Route, RouteContext } from '../router.ts';
 import type { LegalTexts } from '../seed/account.ts';
 import type { AuthUser } from '../seed/auth.ts';
+import { inArabic } from './request.ts';
 
 // Profile, entities, support phone, the legal texts, logout and account deactivation.
 
@@ -21,8 +22,7 @@ function companyOf(ctx: RouteContext, user: AuthUser) {
 
 // The server answers in the request's language; Arabic and English are written.
 function inLanguage(ctx: RouteContext, texts: LegalTexts): string {
-  const language = (ctx.headers['accept-language'] ?? '').trim().toLowerCase();
-  return language.startsWith('ar') ? texts.ar : texts.en;
+  return inArabic(ctx) ? texts.ar : texts.en;
 }
 
 export const accountRoutes: Route[] = [

@@ -1,18 +1,9 @@
 // Phone login: sending the one-time code by SMS or WhatsApp and verifying it. In
 // development every send "delivers" the seeded code; nothing leaves the machine.
-import { fail, ok, ReplyError, reply } from '../envelope.ts';
+import { ok, reply } from '../envelope.ts';
 import type { Route, RouteContext } from '../router.ts';
 import type { AuthUser } from '../seed/auth.ts';
-
-type Json = Record<string, unknown>;
-
-function isObject(value: unknown): value is Json {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function badRequest(message: string, errorCode?: string): ReplyError {
-  return new ReplyError(reply(fail(message, errorCode), 400));
-}
+import { badRequest, countryCodePattern, isObject, type Json, phoneNumberPattern } from './request.ts';
 
 /** The server's UTC time stamps carry no zone designator; the app appends "Z". */
 function serverTimestamp(ms: number): string {
@@ -22,10 +13,10 @@ function serverTimestamp(ms: number): string {
 function readPhoneRequest(body: unknown): { phoneNumber: string; country: string; body: Json } {
   if (!isObject(body)) throw badRequest('The request body must be a JSON object');
   const { phoneNumber, country } = body;
-  if (typeof phoneNumber !== 'string' || !/^\+\d{6,15}$/.test(phoneNumber)) {
+  if (typeof phoneNumber !== 'string' || !phoneNumberPattern.test(phoneNumber)) {
     throw badRequest('phoneNumber must be a dial code followed by the national number');
   }
-  if (typeof country !== 'string' || !/^[A-Z]{2}$/.test(country)) {
+  if (typeof country !== 'string' || !countryCodePattern.test(country)) {
     throw badRequest('country must be a two-letter ISO code');
   }
   return { phoneNumber, country, body };

@@ -6,14 +6,9 @@ import { randomBytes } from 'node:crypto';
 import { ReplyError, reply } from '../envelope.ts';
 import type { Route, RouteContext } from '../router.ts';
 import type { StoredDocument } from '../seed/document-store.ts';
+import { isObject, type Json } from './request.ts';
 
 const root = '/firestore/v1/projects/:project/databases/:database/documents';
-
-type Json = Record<string, unknown>;
-
-function isObject(value: unknown): value is Json {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function storeError(code: number, status: string, message: string): ReplyError {
   return new ReplyError(reply({ error: { code, message, status } }, code));

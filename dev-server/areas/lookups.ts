@@ -1,13 +1,10 @@
 import { fail, ok, reply } from '../envelope.ts';
 import type { Route, RouteContext } from '../router.ts';
 import type { SeedCity, SeedCountry, SeedState } from '../seed/geography.ts';
+import { inArabic } from './request.ts';
 
 // Reference data: countries, states and cities, named in the language the app asks
 // for (Accept-Language "ar" gives the Arabic names).
-
-function inArabic(ctx: RouteContext): boolean {
-  return (ctx.headers['accept-language'] ?? '').trim().toLowerCase().startsWith('ar');
-}
 
 function countryJson(country: SeedCountry, arabic: boolean) {
   return {

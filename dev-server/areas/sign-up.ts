@@ -1,22 +1,16 @@
 // Company sign-up: the industries list and the sign-up request. A signed-up company
 // waits for activation, so its number's next code lets the user in without a session.
-import { fail, ok, ReplyError, reply } from '../envelope.ts';
+import { fail, ok, reply } from '../envelope.ts';
 import type { Route, RouteContext } from '../router.ts';
 import type { SignedUpCompany } from '../seed/sign-up.ts';
-
-type Json = Record<string, unknown>;
-
-function isObject(value: unknown): value is Json {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function inArabic(ctx: RouteContext): boolean {
-  return (ctx.headers['accept-language'] ?? '').trim().toLowerCase().startsWith('ar');
-}
-
-function badRequest(message: string, errorCode?: string): ReplyError {
-  return new ReplyError(reply(fail(message, errorCode), 400));
-}
+import {
+  badRequest,
+  countryCodePattern,
+  inArabic,
+  isObject,
+  type Json,
+  phoneNumberPattern,
+} from './request.ts';
 
 function requiredText(body: Json, key: string): string {
   const value = body[key];
@@ -48,11 +42,11 @@ function readSignUp(ctx: RouteContext): Omit<SignedUpCompany, 'id'> {
   const body = ctx.body;
   if (!isObject(body)) throw badRequest('The request body must be a JSON object');
   const contactMobileNumber = requiredText(body, 'contactMobileNumber');
-  if (!/^\+\d{6,15}$/.test(contactMobileNumber)) {
+  if (!phoneNumberPattern.test(contactMobileNumber)) {
     throw badRequest('contactMobileNumber must be a dial code followed by the national number');
   }
   const country = requiredText(body, 'country');
-  if (!/^[A-Z]{2}$/.test(country)) throw badRequest('country must be a two-letter ISO code');
+  if (!countryCodePattern.test(country)) throw badRequest('country must be a two-letter ISO code');
 
   // The company's place must be one the lookups offer.
   const companyCountry = requiredText(body, 'companyCountry');

@@ -141,8 +141,3 @@ export function seedAccount(): AccountSeed {
     privacy: { en: privacyEn, ar: privacyAr },
   };
 }
-
-/** The seeded users' tokens, accepted from the start (a session stored by an earlier run). */
-export function accountTokens(): string[] {
-  return seedAuth().users.map((user) => user.token);
-}

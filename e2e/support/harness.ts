@@ -4,6 +4,8 @@ import { existsSync, mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 import { createDevServer, type DevServer, type Seed } from '../../dev-server/index.ts';
+import ar from '../../src/core/localization/tables/ar.ts';
+import en from '../../src/core/localization/tables/en.ts';
 
 const projectRoot = resolve(import.meta.dirname, '..', '..');
 
@@ -79,6 +81,8 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   const dir = join(projectRoot, 'test-results', 'screenshots');
   mkdirSync(dir, { recursive: true });
   const path = join(dir, `${name.replace(/[^\w.-]+/g, '-')}.png`);
+  // A font weight loads when text of that weight is first drawn: the shot waits for it.
+  await page.evaluate(() => document.fonts.ready);
   await page.screenshot({ path, fullPage: true });
   return path;
 }
@@ -100,4 +104,12 @@ export function setUpJourney(options: StandInOptions): Journey {
     await journey.standIn?.close();
   });
   return journey;
+}
+
+/** The app's own text for a key ("signup.farming", "confirm") in English or Arabic. */
+export function appText(lang: 'en' | 'ar', key: string): string {
+  let value: unknown = lang === 'ar' ? ar : en;
+  for (const part of key.split('.')) value = (value as Record<string, unknown>)[part];
+  if (typeof value !== 'string') throw new Error(`No text for ${key}`);
+  return value;
 }

@@ -24,7 +24,7 @@ const deprecatedLanguageCodes: Readonly<Record<string, string>> = {
  * The language part of a locale name, lower-case and with a withdrawn code mapped to
  * its current one. Browsers write "ar-EG", Android "ar_EG"; both give "ar".
  */
-export function languageCodeOf(locale: string): string {
+function languageCodeOf(locale: string): string {
   const language = (locale.trim().split(/[-_]/)[0] ?? '').toLowerCase();
   return deprecatedLanguageCodes[language] ?? language;
 }

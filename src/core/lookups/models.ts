@@ -5,6 +5,7 @@ import {
   isSuccess,
   type JsonObject,
   readInt,
+  readList,
   readOptionalText,
   readText,
 } from '../network/json-readers';
@@ -111,13 +112,6 @@ export function readCityDetail(item: unknown): CityDetail {
   return requiredTexts(item, 'city', ['name', 'countryCode', 'stateCode', 'latitude', 'longitude'], []);
 }
 
-// A missing list is empty; a list of the wrong type is treated the same, as the
-// place lines only need what can be read.
-function readItems<T>(json: JsonObject, key: string, readItem: (item: unknown) => T): T[] {
-  const value = json[key];
-  return Array.isArray(value) ? value.map(readItem) : [];
-}
-
 export function readProvince(item: unknown): Province {
   const json = itemObject(item, 'state');
   return {
@@ -126,7 +120,7 @@ export function readProvince(item: unknown): Province {
     countryCode: readOptionalText(json, 'countryCode'),
     latitude: readOptionalText(json, 'latitude'),
     longitude: readOptionalText(json, 'longitude'),
-    cities: readItems(json, 'cities', readCityDetail),
+    cities: readList(json, 'cities', readCityDetail),
   };
 }
 
@@ -140,7 +134,7 @@ export function readCountry(item: unknown): Country {
     currency: readOptionalText(json, 'currency'),
     latitude: readOptionalText(json, 'latitude'),
     longitude: readOptionalText(json, 'longitude'),
-    states: readItems(json, 'states', readProvince),
+    states: readList(json, 'states', readProvince),
   };
 }
 

@@ -141,8 +141,6 @@ export const darkSwatchColor = 0xffc8ddf5;
 
 /** Colours that stay the same in both themes. */
 export const textStyleDefaultColor = 0xff242424;
-export const snackErrorBackground = 0xfffdebed;
-export const snackErrorText = 0xff242424;
 
 /** 0xAARRGGBB to CSS: "#rrggbb" when opaque, else rgba(). */
 export function toCssColor(argb: number): string {
