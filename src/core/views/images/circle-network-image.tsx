@@ -1,7 +1,7 @@
-import { type ReactNode, useState } from 'react';
+import type { ReactNode } from 'react';
 import { CircularProgress } from '../placeholders/circular-progress';
-import { checkedImageUrl } from './image-url';
 import styles from './images.module.css';
+import { useNetworkImage } from './use-network-image';
 
 export interface CircleNetworkImageProps {
   url: string;
@@ -9,8 +9,6 @@ export interface CircleNetworkImageProps {
   height?: number;
   alt?: string;
 }
-
-type LoadState = 'loading' | 'loaded' | 'failed';
 
 /** The error mark shown where a round picture could not be loaded. */
 function ErrorMark() {
@@ -26,9 +24,7 @@ function ErrorMark() {
  * while it loads and an error mark when it cannot be loaded, an empty address too.
  */
 export function CircleNetworkImage({ url, width = 70, height = 70, alt = '' }: CircleNetworkImageProps) {
-  const src = checkedImageUrl(url);
-  const [load, setLoad] = useState<{ src: string | null; state: LoadState }>({ src, state: 'loading' });
-  const state: LoadState = src === null ? 'failed' : load.src === src ? load.state : 'loading';
+  const { state, imgProps } = useNetworkImage(url);
   return (
     <span
       className={styles.circleImage}
@@ -42,18 +38,12 @@ export function CircleNetworkImage({ url, width = 70, height = 70, alt = '' }: C
         <>
           {state === 'loading' && <CircularProgress size={Math.min(width, height, 36)} strokeWidth={4} />}
           <img
+            {...imgProps}
             className={state === 'loaded' ? styles.circleFill : `${styles.circleFill} ${styles.pending}`}
-            src={src ?? undefined}
             alt={alt}
             width={width}
             height={height}
             decoding="async"
-            ref={(image) => {
-              if (image?.complete && image.naturalWidth > 0 && state === 'loading')
-                setLoad({ src, state: 'loaded' });
-            }}
-            onLoad={() => setLoad({ src, state: 'loaded' })}
-            onError={() => setLoad({ src, state: 'failed' })}
           />
         </>
       )}

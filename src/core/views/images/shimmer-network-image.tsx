@@ -1,7 +1,7 @@
-import { type ReactNode, useState } from 'react';
+import type { ReactNode } from 'react';
 import { ImageShimmerPlaceholder } from './image-shimmer-placeholder';
-import { checkedImageUrl } from './image-url';
 import styles from './images.module.css';
+import { useNetworkImage } from './use-network-image';
 
 export interface ShimmerNetworkImageProps {
   url: string;
@@ -12,35 +12,23 @@ export interface ShimmerNetworkImageProps {
   alt?: string;
 }
 
-type LoadState = 'loading' | 'loaded' | 'failed';
-
 /**
  * A picture from the server, scaled down to fit its box, shimmering until it has
  * arrived. The browser's image cache serves a picture fetched before.
  */
 export function ShimmerNetworkImage({ url, width, height, errorView, alt = '' }: ShimmerNetworkImageProps) {
-  const src = checkedImageUrl(url);
-  const [load, setLoad] = useState<{ src: string | null; state: LoadState }>({ src, state: 'loading' });
-  // A new address starts loading again.
-  const state: LoadState = src === null ? 'failed' : load.src === src ? load.state : 'loading';
+  const { state, imgProps } = useNetworkImage(url);
   if (state === 'failed') return <>{errorView}</>;
   return (
     <span className={styles.networkImage} style={{ inlineSize: width, blockSize: height }}>
       {state === 'loading' && <ImageShimmerPlaceholder width={width} height={height} />}
       <img
+        {...imgProps}
         className={state === 'loaded' ? styles.scaleDown : `${styles.scaleDown} ${styles.pending}`}
-        src={src ?? undefined}
         alt={alt}
         width={width}
         height={height}
         decoding="async"
-        // Already in the memory cache: no shimmer flash.
-        ref={(image) => {
-          if (image?.complete && image.naturalWidth > 0 && state === 'loading')
-            setLoad({ src, state: 'loaded' });
-        }}
-        onLoad={() => setLoad({ src, state: 'loaded' })}
-        onError={() => setLoad({ src, state: 'failed' })}
       />
     </span>
   );
