@@ -2,6 +2,7 @@ import { createRoot } from 'react-dom/client';
 import '../../src/core/theme/fonts';
 import '../../src/core/theme/theme.css';
 import { RootView } from '../../src/app/root-view';
+import { loadStartTexts } from '../../src/app/splash/splash-start';
 import { runStartUp, type StartUpStep } from '../../src/app/start-up';
 import { ApiClient } from '../../src/core/network/api-client';
 import { readNetworkController } from '../../src/core/network/network-controller';
@@ -71,9 +72,7 @@ function onHoldersReady() {
   // A route past the splash starts with the session the splash would have restored
   // (a stored "userDataKey", or none).
   void auth.restoreSession();
-  auth.loadTermsConditions();
-  auth.loadPrivacyPolicy();
-  void auth.loadSupportPhoneNumber();
+  loadStartTexts(auth);
 }
 
 void runStartUp(

@@ -31,5 +31,3 @@ export function generateRoute(name: string): ReactNode {
   }
   return <UnknownRoutePage />;
 }
-
-export const routeNames: readonly string[] = routeTable.map(([name]) => name);

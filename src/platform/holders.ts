@@ -133,8 +133,6 @@ export class TextController {
   // The field's own edit: text and cursor as the user left them.
   setValue(text: string, selectionStart: number, selectionEnd: number = selectionStart): void {
     this.text = text;
-    this.selectionStart = text.length;
-    this.selectionEnd = text.length;
     this.setSelection(selectionStart, selectionEnd);
   }
 

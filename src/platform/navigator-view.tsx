@@ -1,13 +1,4 @@
-import {
-  type MouseEvent,
-  memo,
-  useContext,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useSyncExternalStore,
-} from 'react';
+import { type MouseEvent, memo, useContext, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import {
   type Entry,
   EntryContext,
@@ -16,7 +7,8 @@ import {
   noteNavigatorMounted,
   pushNamed,
   removeEntry,
-  subscribeNavigator,
+  topPageIndex,
+  useEntries,
 } from './navigator';
 import styles from './navigator-view.module.css';
 import { AppRebuildContext } from './rebuild';
@@ -33,7 +25,7 @@ interface NavigatorViewProps {
 }
 
 export function NavigatorView({ initialRoute = '/', onExitRequest }: NavigatorViewProps) {
-  const all = useSyncExternalStore(subscribeNavigator, entries, entries);
+  const all = useEntries();
   const exitRef = useRef(onExitRequest);
   useLayoutEffect(() => {
     exitRef.current = onExitRequest;
@@ -66,13 +58,7 @@ export function NavigatorView({ initialRoute = '/', onExitRequest }: NavigatorVi
     return () => window.removeEventListener('popstate', onPopState);
   }, []);
 
-  let topPage = -1;
-  for (let index = all.length - 1; index >= 0; index -= 1) {
-    if (all[index]!.kind === 'page') {
-      topPage = index;
-      break;
-    }
-  }
+  const topPage = topPageIndex(all);
 
   return (
     <div className={styles.navigator}>

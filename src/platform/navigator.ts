@@ -93,6 +93,11 @@ function pageCount(entries: readonly Entry[]): number {
   return entries.filter((entry) => entry.kind === 'page').length;
 }
 
+// -1 when the stack holds no page (only before the first push).
+export function topPageIndex(entries: readonly Entry[]): number {
+  return entries.findLastIndex((entry) => entry.kind === 'page');
+}
+
 export function setRouteGenerator(generate: (name: string) => ReactNode): void {
   generateRoute = generate;
 }
@@ -115,13 +120,7 @@ export function navigateTo<T = unknown>(name: string): Promise<T | undefined> {
 export function pushReplacementNamed<T = unknown>(name: string): Promise<T | undefined> {
   recordCall?.({ method: 'replace', name });
   const { entry, result } = pageEntry<T>(name);
-  let topPage = -1;
-  for (let index = stack.length - 1; index >= 0; index -= 1) {
-    if (stack[index]!.kind === 'page') {
-      topPage = index;
-      break;
-    }
-  }
+  const topPage = topPageIndex(stack);
   const removed = topPage < 0 ? [] : stack.slice(topPage);
   const kept = topPage < 0 ? stack : stack.slice(0, topPage);
   setStack([...kept, entry]);
@@ -191,10 +190,6 @@ export function showOverlay<T = unknown>(
 
 export function entries(): readonly Entry[] {
   return stack;
-}
-
-export function topEntry(): Entry | undefined {
-  return stack.at(-1);
 }
 
 export function subscribeNavigator(listener: () => void): () => void {
@@ -273,7 +268,7 @@ export function installFakeNavigator(
 
 export const EntryContext = createContext<Entry | null>(null);
 
-function useEntries(): readonly Entry[] {
+export function useEntries(): readonly Entry[] {
   return useSyncExternalStore(subscribeNavigator, entries, entries);
 }
 

@@ -1,8 +1,7 @@
 import { translate } from '../../../src/core/localization/translate';
 import { currencyLabel } from '../../../src/core/session/currency-label';
-import { showDialogFrame } from '../../../src/core/views/dialogs/dialog-frame';
-import { ChangeLanguageDialog } from '../../../src/features/account/views/change-language-dialog';
 import { LanguageSwitch } from '../../../src/features/account/views/language-switch';
+import { showLanguageDialog } from '../../../src/features/account/views/side-menu';
 import { pushNamed } from '../../../src/platform/navigator';
 import styles from './views-gallery.module.css';
 
@@ -17,10 +16,7 @@ export function LanguagePage() {
         <LanguageSwitch />
       </div>
       <div className={styles.row}>
-        <button
-          type="button"
-          onClick={() => showDialogFrame((close) => <ChangeLanguageDialog close={close} />)}
-        >
+        <button type="button" onClick={showLanguageDialog}>
           {translate('changeLanguage')}
         </button>
         <button type="button" onClick={() => void pushNamed('termsConditionsRoute')}>

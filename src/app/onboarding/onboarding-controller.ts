@@ -38,7 +38,7 @@ export class OnboardingController extends Holder<OnboardingState> {
   }
 
   nextPage(): void {
-    if (this.pageIndex + 1 === onboardingPages().length) {
+    if (this.pageIndex + 1 === pageRows.length) {
       this.finishOnboarding();
       return;
     }

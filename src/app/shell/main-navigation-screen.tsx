@@ -6,7 +6,7 @@ import { useHolderState } from '../../platform/holder-hooks';
 import { AppRebuildContext } from '../../platform/rebuild';
 import { BottomNavBar } from './bottom-nav-bar';
 import styles from './main-navigation-screen.module.css';
-import { currentUserType, navItems } from './nav-items';
+import { currentUserType, type NavItem, navItems, type TabLabelKey } from './nav-items';
 import { selectNavigationTab } from './select-navigation-tab';
 import { buildTabPage } from './tab-pages';
 
@@ -35,7 +35,9 @@ export function MainNavigationScreen() {
   const pages = useMemo(
     () =>
       items
-        .filter((item) => item.labelKey !== 'more')
+        .filter(
+          (item): item is NavItem & { labelKey: Exclude<TabLabelKey, 'more'> } => item.labelKey !== 'more',
+        )
         .map((item) => ({ item, page: buildTabPage(item.labelKey) })),
     [items, rebuild],
   );

@@ -12,8 +12,8 @@ export const tabPages: Partial<Record<Exclude<TabLabelKey, 'more'>, () => ReactN
   'nav.statics': () => <StatisticsPage />,
 };
 
-export function buildTabPage(labelKey: TabLabelKey): ReactNode {
-  if (labelKey === 'more') return null;
+// "More" opens the side menu instead; the shell leaves it out before asking.
+export function buildTabPage(labelKey: Exclude<TabLabelKey, 'more'>): ReactNode {
   const build = tabPages[labelKey];
   return build ? build() : <TabPageFrame title={translate(labelKey)} />;
 }

@@ -1,6 +1,13 @@
 import { installPhonePatterns } from '../../core/lookups/phone-patterns';
-import { readAuthController } from '../../features/account/auth-controller';
+import { type AuthController, readAuthController } from '../../features/account/auth-controller';
 import { readLanguageController } from '../../features/account/language-controller';
+
+/** The legal texts and the support number, loaded in the background in the current language. */
+export function loadStartTexts(auth: AuthController): void {
+  auth.loadTermsConditions();
+  auth.loadPrivacyPolicy();
+  void auth.loadSupportPhoneNumber();
+}
 
 /**
  * What the splash starts after its first frame. The language comes first, so that the
@@ -10,9 +17,7 @@ import { readLanguageController } from '../../features/account/language-controll
 export async function runSplashStart(stillShown: () => boolean): Promise<void> {
   readLanguageController().initLanguage();
   const auth = readAuthController();
-  auth.loadTermsConditions();
-  auth.loadPrivacyPolicy();
-  void auth.loadSupportPhoneNumber();
+  loadStartTexts(auth);
   await installPhonePatterns();
   const current = await auth.checkAppVersion();
   if (current && stillShown()) await auth.startSession();

@@ -49,16 +49,25 @@ function normalise(text: string): string {
   return text.normalize('NFD').replace(/\p{M}/gu, '').toLocaleLowerCase();
 }
 
+// Normalised once with the list, so that a keystroke in the search only compares;
+// by index, beside `countries`.
+const searchNames: ReadonlyArray<readonly [name: string, englishName: string]> = countries.map((country) => [
+  normalise(country.name),
+  normalise(country.englishName),
+]);
+
 /** The countries whose name, English name, ISO code or dial code contains `query`. */
 export function searchCountries(query: string): readonly Country[] {
   const wanted = normalise(query.trim());
   if (wanted === '') return countries;
   const digits = wanted.replace(/^\+/, '');
-  return countries.filter(
-    (country) =>
-      normalise(country.name).includes(wanted) ||
-      normalise(country.englishName).includes(wanted) ||
+  return countries.filter((country, index) => {
+    const [name, englishName] = searchNames[index]!;
+    return (
+      name.includes(wanted) ||
+      englishName.includes(wanted) ||
       country.code.toLowerCase() === wanted ||
-      (digits !== '' && /^\d+$/.test(digits) && country.dial_code.slice(1).startsWith(digits)),
-  );
+      (digits !== '' && /^\d+$/.test(digits) && country.dial_code.slice(1).startsWith(digits))
+    );
+  });
 }
