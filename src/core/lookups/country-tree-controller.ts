@@ -1,5 +1,6 @@
 import { Holder, lookupHolder } from '../../platform/holders';
 import { logger } from '../../platform/logger';
+import { errorText } from '../network/api-exceptions';
 import { fetchActiveCountries } from './api';
 import { type Country, readCountry, readLookupAnswer } from './models';
 
@@ -52,8 +53,7 @@ export class CountryTreeController extends Holder<CountryTreeState> {
       this.tree = readLookupAnswer(body, readCountry);
       this.emit({ kind: 'CountryTreeLoaded' });
     } catch (error) {
-      // An API exception's message is the one shown; any other error gives its own text.
-      const message = error instanceof Error ? error.message : String(error);
+      const message = errorText(error);
       logger.debug(`loadCountryTree error => ${message}`);
       this.emit({ kind: 'CountryTreeFailed', message });
     }

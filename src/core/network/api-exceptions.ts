@@ -72,6 +72,14 @@ export class ResponseDecodeError extends Error {
   }
 }
 
+/**
+ * The text a failure shows or logs: an API exception's own message (any other error's
+ * too), and the text of whatever else was thrown.
+ */
+export function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
 type ExceptionKind = new (message?: string) => ApiException;
 
 /** Error statuses that have a kind of their own. */

@@ -1,5 +1,5 @@
 import { translate } from '../../core/localization/translate';
-import { UnauthorizedException } from '../../core/network/api-exceptions';
+import { errorText, UnauthorizedException } from '../../core/network/api-exceptions';
 import {
   isJsonObject,
   isSuccess,
@@ -8,7 +8,6 @@ import {
   readOptionalText,
 } from '../../core/network/json-readers';
 import { globalFcmServices } from '../../core/notifications/fcm-services';
-import { readEntity } from '../../core/session/entity';
 import { entityKey, historyKey, userDataKey } from '../../core/session/preference-keys';
 import { readProfile } from '../../core/session/profile';
 import {
@@ -26,7 +25,7 @@ import { logger } from '../../platform/logger';
 import { pushNamed, pushNamedAndRemoveUntil, pushReplacementNamed } from '../../platform/navigator';
 import { AccountApi } from './api';
 import { fetchServerAppVersion, isCurrentAppVersion } from './app-version';
-import { readCompanyDataController } from './company-data-controller';
+import { readCompanyDataController, readStoredEntity } from './company-data-controller';
 import * as LoginApi from './login-api';
 import { readSendOtpAnswer, readVerifyOtpAnswer, resendDeadlineOf } from './login-models';
 import { emptySession, readSessionUser, type SessionUser } from './models';
@@ -84,10 +83,6 @@ export type AuthState =
 
 const maxDateMs = 8.64e15;
 
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 /** The message of an answer whose status is not 1, for the user. */
 function serverMessage(answer: unknown): string {
   const message = readOptionalText(answer, 'message')?.trim();
@@ -125,7 +120,6 @@ export class AuthController extends Holder<AuthState> {
   countryIsoCode = '';
   dialCode = '';
   resendDeadlineMs: number | null = null;
-  resendDeadline: Date | null = null;
   isProfileLoading = false;
   isLoggingOut = false;
   isTermsLoading = false;
@@ -147,6 +141,11 @@ export class AuthController extends Holder<AuthState> {
 
   constructor() {
     super({ kind: 'AuthInitial' });
+  }
+
+  /** When a resend is allowed again, as a date; null before the first send. */
+  get resendDeadline(): Date | null {
+    return this.resendDeadlineMs === null ? null : new Date(this.resendDeadlineMs);
   }
 
   /** After the version check: restore the session, then on to "/app" or "/login". */
@@ -205,18 +204,13 @@ export class AuthController extends Holder<AuthState> {
     return ms > Date.now();
   }
 
+  // Same as a bad stored session: an unreadable entity is dropped and the start goes on
+  // without one.
   restoreSelectedEntity(): void {
-    const text = this.storage.readText(entityKey);
-    if (text === null) return;
-    try {
-      const entity = readEntity(JSON.parse(text));
-      setCurrentEntityId(entity.id);
-      setCurrentEntityTypeId(entity.entityTypeId);
-    } catch (error) {
-      // Same as a bad stored session: drop it and go on without an entity.
-      logger.debug(`restoreSelectedEntity: the stored entity is removed: ${errorText(error)}`);
-      void this.storage.remove(entityKey);
-    }
+    const entity = readStoredEntity();
+    if (entity === null) return;
+    setCurrentEntityId(entity.id);
+    setCurrentEntityTypeId(entity.entityTypeId);
   }
 
   /** The profile check: false only when the server no longer accepts the session. */
@@ -400,11 +394,9 @@ export class AuthController extends Holder<AuthState> {
       const deadline = resendDeadlineOf(answer);
       this.isSendingOtp = false;
       this.emit({ kind: 'OtpSent' });
-      this.resendDeadline = deadline;
       this.resendDeadlineMs = deadline.getTime();
       if (answer.kind === 'OtpDelivered') {
         this.canResendOtp = false;
-        this.nationalPhone = phone;
         this.countryIsoCode = countryIsoCode;
         this.emit({ kind: 'OtpSent' });
         if (!isResend) void pushNamed('/verifyOtp');
@@ -542,35 +534,59 @@ export class AuthController extends Holder<AuthState> {
 
   /** Returns at once; the page shows the text when the answer has arrived. */
   loadTermsConditions(): void {
-    this.isTermsLoading = true;
-    this.emit({ kind: 'TermsLoading' });
-    AccountApi.getTermsConditions()
-      .then((answer) => {
-        if (isSuccess(answer)) this.termsText = legalText(answer);
-        this.isTermsLoading = false;
-        this.emit({ kind: 'TermsLoaded' });
-      })
-      .catch(() => {
-        this.isTermsLoading = false;
-        this.emit({ kind: 'TermsFailed' });
-      });
+    this.loadLegalPage(() => AccountApi.getTermsConditions(), {
+      loading: 'TermsLoading',
+      loaded: 'TermsLoaded',
+      failed: 'TermsFailed',
+      setLoading: (loading) => {
+        this.isTermsLoading = loading;
+      },
+      setText: (text) => {
+        this.termsText = text;
+      },
+    });
   }
 
   /** Returns at once; the page shows the text when the answer has arrived. */
   loadPrivacyPolicy(): void {
-    this.isPrivacyLoading = true;
-    this.emit({ kind: 'PrivacyLoading' });
-    AccountApi.getPrivacyPolicy()
+    this.loadLegalPage(() => AccountApi.getPrivacyPolicy(), {
+      loading: 'PrivacyLoading',
+      loaded: 'PrivacyLoaded',
+      failed: 'PrivacyFailed',
+      setLoading: (loading) => {
+        this.isPrivacyLoading = loading;
+      },
+      setText: (text) => {
+        this.privacyText = text;
+      },
+    });
+  }
+
+  // An answer whose status is not 1 keeps the text shown before; one whose text is not a
+  // text fails the page.
+  private loadLegalPage(fetch: () => Promise<unknown>, page: LegalPage): void {
+    page.setLoading(true);
+    this.emit({ kind: page.loading });
+    fetch()
       .then((answer) => {
-        if (isSuccess(answer)) this.privacyText = legalText(answer);
-        this.isPrivacyLoading = false;
-        this.emit({ kind: 'PrivacyLoaded' });
+        if (isSuccess(answer)) page.setText(legalText(answer));
+        page.setLoading(false);
+        this.emit({ kind: page.loaded });
       })
       .catch(() => {
-        this.isPrivacyLoading = false;
-        this.emit({ kind: 'PrivacyFailed' });
+        page.setLoading(false);
+        this.emit({ kind: page.failed });
       });
   }
+}
+
+/** One legal page's states and the fields the page reads. */
+interface LegalPage {
+  loading: AuthMarker;
+  loaded: AuthMarker;
+  failed: AuthMarker;
+  setLoading(loading: boolean): void;
+  setText(text: string): void;
 }
 
 function legalText(answer: unknown): string {

@@ -52,6 +52,22 @@ export class EntityStorage {
   }
 }
 
+/**
+ * The stored entity, or null when there is none. A value that cannot be read is dropped
+ * rather than stopping the start or the selection.
+ */
+export function readStoredEntity(storage: EntityStorage = new EntityStorage()): Entity | null {
+  const text = storage.readSavedEntity();
+  if (text === null) return null;
+  try {
+    return readEntity(JSON.parse(text));
+  } catch (error) {
+    logger.debug('readStoredEntity: the stored entity is removed: ', error);
+    void storage.removeSavedEntity();
+    return null;
+  }
+}
+
 /** The company's farms and pack-houses and the one the whole app works in. */
 export class CompanyDataController extends Holder<CompanyDataState> {
   entities = new CompanyEntities();
@@ -134,7 +150,7 @@ export class CompanyDataController extends Holder<CompanyDataState> {
   /** Chooses the entity the app works in after a load: the stored one, else the profile's. */
   selectSavedEntity(): void {
     let chosen: Entity | null = null;
-    const stored = this.storedEntity();
+    const stored = readStoredEntity(this.storage);
     this.awaitingProfile = false;
     if (stored !== null && this.isUsersEntity(stored)) {
       chosen = stored;
@@ -160,19 +176,6 @@ export class CompanyDataController extends Holder<CompanyDataState> {
    */
   profileArrived(): void {
     if (this.awaitingProfile && !this.entities.isLoading) this.selectSavedEntity();
-  }
-
-  // A value that cannot be read is dropped rather than stopping the selection.
-  private storedEntity(): Entity | null {
-    const text = this.storage.readSavedEntity();
-    if (text === null) return null;
-    try {
-      return readEntity(JSON.parse(text));
-    } catch (error) {
-      logger.debug('selectSavedEntity: the stored entity is removed: ', error);
-      void this.storage.removeSavedEntity();
-      return null;
-    }
   }
 
   // An entity left by an earlier user of the phone (another company's) must not be

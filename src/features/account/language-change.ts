@@ -12,8 +12,7 @@ export function applyLanguageChange(
   language: LanguageController = readLanguageController(),
   companyData: CompanyDataController = readCompanyDataController(),
 ): void {
-  language.selectLanguage(code);
-  language.setLanguage(code);
+  language.chooseLanguage(code);
   // Without a session the entity request would only be refused, and a refusal logs out.
   if (authToken !== '') void companyData.getEntities();
   language.reloadForLanguageChange();

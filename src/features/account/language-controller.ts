@@ -79,7 +79,11 @@ export class LanguageController extends Holder<LanguageState> {
 
   /** The saved choice, else the device's language. */
   initLanguage(): void {
-    const code = this.preferences.readSavedLanguage() ?? deviceLanguageCode();
+    this.chooseLanguage(this.preferences.readSavedLanguage() ?? deviceLanguageCode());
+  }
+
+  /** Selects a language and applies it at once, for choices that need no confirming. */
+  chooseLanguage(code: string): void {
     this.selectLanguage(code);
     this.setLanguage(code);
   }

@@ -57,11 +57,6 @@ export function userTypeOf(userGroupId: number): UserTypes | undefined {
   return userTypeByGroup.get(userGroupId);
 }
 
-/** "UserTypes." followed by the member's name. */
-export function userTypeText(type: UserTypes): string {
-  return `UserTypes.${type}`;
-}
-
 /** The parsed answer of the entity request. */
 export class CompanyEntities {
   entities: Entity[] = [];

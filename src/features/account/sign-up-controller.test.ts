@@ -4,7 +4,8 @@ import { clearSettingOverrides, overrideSetting } from '../../core/settings/app-
 import { clearSnacks, currentSnackText, queuedSnackTexts } from '../../core/views/snack/snack-host';
 import { captureLogs } from '../../platform/logger';
 import { waitForState } from '../../test/wait-for-state';
-import { SignUpController, type SignUpState } from './sign-up-controller';
+import { SignUpController } from './sign-up-controller';
+import { recordKinds } from './testing/account-stand-in';
 
 let server: DevServer;
 
@@ -26,12 +27,6 @@ afterEach(() => {
   clearSettingOverrides();
   clearSnacks();
 });
-
-function recordStates(holder: SignUpController): SignUpState['kind'][] {
-  const kinds: SignUpState['kind'][] = [];
-  holder.subscribe((state) => kinds.push(state.kind));
-  return kinds;
-}
 
 /** A holder whose industries load (started by its constructor) has settled. */
 async function newHolder(): Promise<SignUpController> {
@@ -75,7 +70,7 @@ describe('SignUpController start', () => {
 describe('SignUpController lookups', () => {
   test('getCountries loads the list, busy while it runs', async () => {
     const holder = await newHolder();
-    const kinds = recordStates(holder);
+    const kinds = recordKinds(holder);
     const done = holder.getCountries();
     expect(holder.isLoadingCountries).toBe(true);
     await done;
@@ -159,7 +154,7 @@ describe('SignUpController lookups', () => {
   test('of two quick country picks only the latest answer fills the states', async () => {
     server.fault('GET', '/states-by-country', { delayMs: 150 });
     const holder = await newHolder();
-    const kinds = recordStates(holder);
+    const kinds = recordKinds(holder);
     const first = holder.getStatesByCountry('EG');
     const second = holder.getStatesByCountry('AE');
     await Promise.all([first, second]);
@@ -207,7 +202,7 @@ describe('SignUpController phone', () => {
     const holder = await newHolder();
     holder.setPhoneCountryCode('+966', 'SA');
     holder.setPhoneNumber('512345678');
-    const kinds = recordStates(holder);
+    const kinds = recordKinds(holder);
     await holder.startSignUpLookups();
 
     expect(kinds).toEqual([
@@ -237,7 +232,7 @@ describe('SignUpController phone', () => {
 describe('SignUpController industries', () => {
   test('loads the industries on creation and ends the list with the other entry', async () => {
     const holder = new SignUpController();
-    const kinds = recordStates(holder);
+    const kinds = recordKinds(holder);
     await waitForState(holder, 'IndustriesLoaded', 'IndustriesFailed');
 
     expect(kinds).toEqual(['IndustriesLoaded']);
@@ -475,7 +470,7 @@ describe('SignUpController signup request', () => {
   ])('without a %s nothing is sent and the fill-in message shows', async (_place, clear) => {
     const holder = await filledHolder();
     clear(holder);
-    const kinds = recordStates(holder);
+    const kinds = recordKinds(holder);
     await holder.signup();
 
     expect(currentSnackText()).toBe('Please fill in all required fields');
@@ -489,7 +484,7 @@ describe('SignUpController signup answer', () => {
     const holder = await filledHolder();
     holder.setCompanyDomain(1);
     holder.setCompanyType(1);
-    const kinds = recordStates(holder);
+    const kinds = recordKinds(holder);
     const sending = holder.signup();
     expect(holder.isSubmitting).toBe(true);
     // A second tap meanwhile sends nothing more.
@@ -521,7 +516,7 @@ describe('SignUpController signup answer', () => {
       holder.setCompanyName(name);
       holder.setPhoneCountryCode(dial, 'EG');
       holder.setPhoneNumber(phone);
-      const kinds = recordStates(holder);
+      const kinds = recordKinds(holder);
       await holder.signup();
 
       expect(kinds).toEqual(['SignUpSending', 'SignUpFailed']);

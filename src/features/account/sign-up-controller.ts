@@ -9,6 +9,7 @@ import {
   readLookupAnswer,
   readProvinceSummary,
 } from '../../core/lookups/models';
+import { errorText } from '../../core/network/api-exceptions';
 import { isJsonObject, isSuccess, readOptionalText } from '../../core/network/json-readers';
 import { showErrorMessage } from '../../core/views/snack/snack-host';
 import { Holder, lookupHolder, TextController } from '../../platform/holders';
@@ -51,10 +52,6 @@ export const otherIndustriesDomainId = 2;
 /** `companyTypeId` of farming: a company, or a private farm. */
 export const companyTypeId = 1;
 export const privateFarmTypeId = 2;
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /** What the company signing up has told about itself so far; kept for the whole run. */
 export class SignUpController extends Holder<SignUpState> {

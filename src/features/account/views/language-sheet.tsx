@@ -13,8 +13,7 @@ export function LanguageSheet() {
   useHolderState(language);
 
   const choose = (code: string) => {
-    language.selectLanguage(code);
-    language.setLanguage(code);
+    language.chooseLanguage(code);
     void language.saveLanguage(code);
     pop();
   };
