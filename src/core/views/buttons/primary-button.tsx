@@ -1,3 +1,4 @@
+import { CircularProgress } from '../placeholders/circular-progress';
 import styles from './primary-button.module.css';
 
 export interface PrimaryButtonProps {
@@ -21,7 +22,7 @@ export function PrimaryButton({ label, loading = false, onPress }: PrimaryButton
       aria-label={loading ? label : undefined}
       onClick={enabled ? onPress : undefined}
     >
-      {loading ? <span className={styles.progress} role="progressbar" aria-label={label} /> : label}
+      {loading ? <CircularProgress size={24} strokeWidth={3} color="currentColor" label={label} /> : label}
     </button>
   );
 }

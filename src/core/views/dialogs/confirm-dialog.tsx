@@ -1,8 +1,7 @@
-import { translate } from '../../localization/translate';
 import { assetUrl } from '../asset-url';
+import { CloseIconButton } from '../buttons/close-icon-button';
 import { OutlinedButton } from '../buttons/outlined-button';
 import { PrimaryButton } from '../buttons/primary-button';
-import { TintedIcon } from '../tinted-icon';
 import styles from './confirm-dialog.module.css';
 import buttons from './dialog-buttons.module.css';
 import { type CloseDialog, showDialogFrame } from './dialog-frame';
@@ -28,9 +27,7 @@ export function ConfirmDialog({
 }: ConfirmDialogProps) {
   return (
     <div className={styles.box}>
-      <button type="button" className={styles.close} onClick={onCancel} aria-label={translate('home.close')}>
-        <TintedIcon asset="assets/images/svg/icons/close.svg" className={styles.closeIcon} />
-      </button>
+      <CloseIconButton onPress={onCancel} className={styles.close} />
       <img className={styles.icon} src={assetUrl('assets/images/svg/icons/error.svg')} alt="" />
       <h2 className={styles.title}>{title}</h2>
       <div className={styles.buttons}>

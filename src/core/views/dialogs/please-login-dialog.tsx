@@ -2,8 +2,8 @@ import { pushNamedAndRemoveUntil } from '../../../platform/navigator';
 import { translate } from '../../localization/translate';
 import { lastVerifyCode } from '../../session/session-globals';
 import { assetUrl } from '../asset-url';
+import { CloseIconButton } from '../buttons/close-icon-button';
 import { PrimaryButton } from '../buttons/primary-button';
-import { TintedIcon } from '../tinted-icon';
 import { type CloseDialog, showDialogFrame } from './dialog-frame';
 import styles from './please-login-dialog.module.css';
 
@@ -27,14 +27,7 @@ export function PleaseLoginDialog({ close }: PleaseLoginDialogProps) {
       () => void pushNamedAndRemoveUntil('/login', () => false);
   return (
     <div className={styles.box}>
-      <button
-        type="button"
-        className={styles.close}
-        onClick={() => close(false)}
-        aria-label={translate('home.close')}
-      >
-        <TintedIcon asset="assets/images/svg/icons/close.svg" className={styles.closeIcon} />
-      </button>
+      <CloseIconButton onPress={() => close(false)} className={styles.close} />
       <img
         className={styles.picture}
         src={assetUrl('assets/images/svg/icons/anonymousAccess.svg')}

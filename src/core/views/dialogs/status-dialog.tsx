@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { translate } from '../../localization/translate';
 import { assetUrl } from '../asset-url';
+import { CloseIconButton } from '../buttons/close-icon-button';
 import { PrimaryButton } from '../buttons/primary-button';
 import { ThemedSvgIcon } from '../layout/themed-svg-icon';
 import { TintedIcon } from '../tinted-icon';
@@ -41,11 +41,7 @@ export function StatusDialog({
   const messageStyle = { '--message-size': `calc(${messageSize}px * var(--text-scale))` } as CSSProperties;
   return (
     <div className={`${styles.box} ${hasButton ? styles.withButton : ''}`}>
-      {hasButton && (
-        <button type="button" className={styles.close} onClick={onPress} aria-label={translate('home.close')}>
-          <TintedIcon asset="assets/images/svg/icons/close.svg" className={styles.closeIcon} />
-        </button>
-      )}
+      {hasButton && <CloseIconButton onPress={() => onPress?.()} className={styles.close} />}
       <StatusIcon icon={icon} darkIcon={darkIcon} framed={framedIcon} />
       <h2 className={styles.message} style={messageStyle}>
         {message}

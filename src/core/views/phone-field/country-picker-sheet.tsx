@@ -1,7 +1,7 @@
 import { useId, useState } from 'react';
 import { translate } from '../../localization/translate';
 import { assetUrl } from '../asset-url';
-import { TintedIcon } from '../tinted-icon';
+import { CloseIconButton } from '../buttons/close-icon-button';
 import { flagAssetPath } from './country-codes';
 import { type Country, favoriteCountries, searchCountries } from './country-list';
 import styles from './phone-field.module.css';
@@ -73,14 +73,7 @@ export function CountryPickerSheet({ selectedCode, favorites, onSelect, onClose 
             enterKeyHint="search"
           />
         </label>
-        <button
-          type="button"
-          className={styles.closeButton}
-          onClick={onClose}
-          aria-label={translate('home.close')}
-        >
-          <TintedIcon asset="assets/images/svg/icons/close.svg" className={styles.closeIcon} />
-        </button>
+        <CloseIconButton onPress={onClose} className={styles.closeButton} />
       </div>
       <div className={styles.countryScroller}>
         {favourites.length > 0 && (

@@ -2,13 +2,13 @@ import { useEffect, useState } from 'react';
 import { translate } from '../../../core/localization/translate';
 import { readMainNavigationController } from '../../../core/navigation/main-navigation-controller';
 import { PrimaryButton } from '../../../core/views/buttons/primary-button';
+import { AppBar } from '../../../core/views/layout/app-bar';
 import { AppLogo } from '../../../core/views/layout/app-logo';
 import { PhoneNumberField } from '../../../core/views/phone-field/phone-number-field';
 import { showErrorMessage } from '../../../core/views/snack/snack-host';
 import { useHolder, useHolderState } from '../../../platform/holder-hooks';
 import type { AuthController } from '../auth-controller';
 import { FormValidators } from '../form-validators';
-import { AccountAppBar } from '../views/account-app-bar';
 import { LanguageSwitch } from '../views/language-switch';
 import { TermsAgreementCheckbox } from '../views/terms-agreement-checkbox';
 import styles from './login-screen.module.css';
@@ -44,7 +44,7 @@ export function LoginScreen() {
   const busy = auth.isSendingOtp || state.kind === 'VerifiedCheckRunning';
   return (
     <div className={styles.screen}>
-      <AccountAppBar title={translate('auth.login')} />
+      <AppBar title={translate('auth.login')} />
       <main className={styles.body}>
         <AppLogo topPadding={18} bottomPadding={18} />
         <PhoneNumberField

@@ -1,6 +1,7 @@
 import { translate } from '../../../core/localization/translate';
 import { callPhoneNumber } from '../../../core/views/call-phone-number';
 import { showStatusDialog } from '../../../core/views/dialogs/status-dialog';
+import { AppBar, AppBarButton } from '../../../core/views/layout/app-bar';
 import { DirectionalFlip } from '../../../core/views/layout/directional-flip';
 import { showAppBottomSheet } from '../../../core/views/layout/show-app-bottom-sheet';
 import { CircularProgress } from '../../../core/views/placeholders/circular-progress';
@@ -47,27 +48,23 @@ export function ProfileScreen() {
 
   return (
     <div className={styles.page}>
-      <header className={styles.appBar}>
-        <button
-          type="button"
-          className={styles.barButton}
-          aria-label={translate('back')}
-          onClick={() => pop()}
-        >
-          <DirectionalFlip flipForArabic>
-            <TintedIcon asset="assets/images/svg/icons/arrowBack.svg" className={styles.barIcon} />
-          </DirectionalFlip>
-        </button>
-        <h1 className={styles.title}>{translate('profile')}</h1>
-        <button
-          type="button"
-          className={styles.barButton}
-          aria-label={translate('settings')}
-          onClick={() => void showAppBottomSheet(<SettingsSheet />)}
-        >
-          <TintedIcon asset="assets/images/svg/icons/more.svg" className={styles.barIcon} />
-        </button>
-      </header>
+      <AppBar
+        title={translate('profile')}
+        leading={{
+          icon: 'assets/images/svg/icons/arrowBack.svg',
+          label: translate('back'),
+          onPress: () => pop(),
+          flipForArabic: true,
+        }}
+        actions={
+          <AppBarButton
+            icon="assets/images/svg/icons/more.svg"
+            label={translate('settings')}
+            onPress={() => void showAppBottomSheet(<SettingsSheet />)}
+          />
+        }
+        className={styles.appBar}
+      />
       {auth.isProfileLoading ? (
         <div className={styles.loading}>
           <CircularProgress strokeWidth={4} label={translate('loading')} />

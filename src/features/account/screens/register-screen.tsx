@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { translate } from '../../../core/localization/translate';
 import { PrimaryButton } from '../../../core/views/buttons/primary-button';
 import { showSignUpSuccessDialog } from '../../../core/views/dialogs/sign-up-success-dialog';
+import { AppBar } from '../../../core/views/layout/app-bar';
 import { FieldLabel } from '../../../core/views/layout/field-label';
 import { showErrorMessage } from '../../../core/views/snack/snack-host';
 import { useHolder, useHolderListener, useHolderState } from '../../../platform/holder-hooks';
@@ -20,7 +21,6 @@ import {
   privateFarmTypeId,
   type SignUpController,
 } from '../sign-up-controller';
-import { AccountAppBar } from '../views/account-app-bar';
 import { CompanyKindChoice } from '../views/company-kind-choice';
 import { CompanyTypeChoice } from '../views/company-type-choice';
 import { signUpFormKey } from '../views/sign-up-form-key';
@@ -83,7 +83,15 @@ export function RegisterScreen() {
 
   return (
     <div className={styles.page}>
-      <AccountAppBar title={translate('signup.createAccount')} onBack={backToLogin} />
+      <AppBar
+        title={translate('signup.createAccount')}
+        leading={{
+          icon: 'assets/images/svg/icons/backArrow.svg',
+          label: translate('back'),
+          onPress: backToLogin,
+          flipForArabic: false,
+        }}
+      />
       <form className={styles.form} noValidate onSubmit={(event) => event.preventDefault()}>
         <FieldLabel text={translate('signup.companyInfo')} />
         <FieldLabel text={translate('signup.selectField')} />

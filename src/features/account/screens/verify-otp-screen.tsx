@@ -3,12 +3,12 @@ import { translate } from '../../../core/localization/translate';
 import { PrimaryButton } from '../../../core/views/buttons/primary-button';
 import { showConfirmationDialog } from '../../../core/views/dialogs/confirmation-dialog';
 import { confirmAnimationAsset } from '../../../core/views/images/lottie-animation';
+import { AppBar } from '../../../core/views/layout/app-bar';
 import { useHolder, useHolderListener, useHolderState } from '../../../platform/holder-hooks';
 import { removeEntry, useCurrentEntry, useOnBack } from '../../../platform/navigator';
 import type { AuthController } from '../auth-controller';
 import { formatPhoneForLanguage, screenSizeClass } from '../phone-display';
 import type { SignUpController } from '../sign-up-controller';
-import { AccountAppBar } from '../views/account-app-bar';
 import { OtpCodeField, otpLength } from '../views/otp-code-field';
 import { ResendCountdown } from '../views/resend-countdown';
 import styles from './verify-otp-screen.module.css';
@@ -79,7 +79,15 @@ export function VerifyOtpScreen() {
   const small = screenSizeClass() === 1;
   return (
     <div className={styles.screen}>
-      <AccountAppBar title={translate('auth.pinCode')} onBack={() => void confirmBack()} />
+      <AppBar
+        title={translate('auth.pinCode')}
+        leading={{
+          icon: 'assets/images/svg/icons/backArrow.svg',
+          label: translate('back'),
+          onPress: () => void confirmBack(),
+          flipForArabic: false,
+        }}
+      />
       <main className={styles.body}>
         <p className={small ? `${styles.sent} ${styles.small}` : styles.sent}>
           {translate('auth.pinCodeSent')}

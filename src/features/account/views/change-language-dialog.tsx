@@ -1,6 +1,6 @@
 import { translate } from '../../../core/localization/translate';
+import { CloseIconButton } from '../../../core/views/buttons/close-icon-button';
 import { PrimaryButton } from '../../../core/views/buttons/primary-button';
-import { TintedIcon } from '../../../core/views/tinted-icon';
 import { useHolder, useHolderState } from '../../../platform/holder-hooks';
 import type { CompanyDataController } from '../company-data-controller';
 import { applyLanguageChange } from '../language-change';
@@ -33,9 +33,7 @@ export function ChangeLanguageDialog({ close }: ChangeLanguageDialogProps) {
     <div className={styles.box}>
       <div className={styles.header}>
         <h2 className={styles.title}>{translate('changeLanguage')}</h2>
-        <button type="button" className={styles.close} aria-label={translate('home.close')} onClick={close}>
-          <TintedIcon asset="assets/images/svg/icons/close.svg" className={styles.closeIcon} />
-        </button>
+        <CloseIconButton onPress={close} className={styles.close} />
       </div>
       <div className={styles.list} role="radiogroup" aria-label={translate('changeLanguage')}>
         {languageOptions().map((option) => (

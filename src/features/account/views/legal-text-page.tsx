@@ -1,6 +1,7 @@
 import { type MouseEvent, useEffect, useState } from 'react';
 import { translate } from '../../../core/localization/translate';
-import { TintedIcon } from '../../../core/views/tinted-icon';
+import { AppBar } from '../../../core/views/layout/app-bar';
+import { CircularProgress } from '../../../core/views/placeholders/circular-progress';
 import { getLauncher } from '../../../platform/launcher';
 import { pop } from '../../../platform/navigator';
 import { loadLegalSanitizer } from '../legal-html';
@@ -16,17 +17,15 @@ export interface LegalTextPageProps {
 export function LegalTextPage({ title, loading, html }: LegalTextPageProps) {
   return (
     <div className={styles.page}>
-      <header className={styles.appBar}>
-        <button
-          type="button"
-          className={styles.close}
-          aria-label={translate('home.close')}
-          onClick={() => pop()}
-        >
-          <TintedIcon asset="assets/images/svg/icons/close.svg" className={styles.closeIcon} />
-        </button>
-        <h1 className={styles.title}>{title}</h1>
-      </header>
+      <AppBar
+        title={title}
+        leading={{
+          icon: 'assets/images/svg/icons/close.svg',
+          label: translate('home.close'),
+          onPress: () => pop(),
+        }}
+        className={styles.appBar}
+      />
       <div className={styles.body}>{loading ? <Progress /> : <LegalHtml html={html} />}</div>
     </div>
   );
@@ -43,7 +42,7 @@ function openOutside(event: MouseEvent<HTMLDivElement>): void {
 function Progress() {
   return (
     <div className={styles.progressBox}>
-      <span className={styles.progress} role="progressbar" aria-label={translate('loading')} />
+      <CircularProgress size={32} strokeWidth={4} label={translate('loading')} />
     </div>
   );
 }
