@@ -14,6 +14,7 @@ import {
 } from './app-helpers';
 import { applyLanguage } from './apply-language';
 import { translate } from './translate';
+import type { TranslationKey } from './translation-table';
 
 // A zone away from UTC, with summer time, so that every conversion shows; all
 // expectations below are New York wall-clock times. The test process is our own.
@@ -179,7 +180,7 @@ describe('server time stamps', () => {
 });
 
 describe('validateWorkingHours', () => {
-  test.each([
+  test.each<[number, number, number, number, TranslationKey | null]>([
     [8, 0, 8, 0, 'minWorkingHours'],
     [9, 0, 8, 0, 'endTimeValidation'],
     [8, 0, 11, 59, 'minWorkingHours'],

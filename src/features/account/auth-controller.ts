@@ -596,5 +596,11 @@ function legalText(answer: unknown): string {
 }
 
 export function readAuthController(): AuthController {
-  return lookupHolder<AuthController>('AuthController');
+  return lookupHolder('AuthController');
+}
+
+declare module '../../platform/holders' {
+  interface HolderTypes {
+    AuthController: AuthController;
+  }
 }

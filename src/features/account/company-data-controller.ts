@@ -219,5 +219,11 @@ function readEntities(data: unknown): { companyTypeId: number | null; entities: 
 }
 
 export function readCompanyDataController(): CompanyDataController {
-  return lookupHolder<CompanyDataController>('CompanyDataController');
+  return lookupHolder('CompanyDataController');
+}
+
+declare module '../../platform/holders' {
+  interface HolderTypes {
+    CompanyDataController: CompanyDataController;
+  }
 }

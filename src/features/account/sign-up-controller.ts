@@ -328,5 +328,11 @@ function showRefusalWithoutCode(body: unknown): void {
 }
 
 export function readSignUpController(): SignUpController {
-  return lookupHolder<SignUpController>('SignUpController');
+  return lookupHolder('SignUpController');
+}
+
+declare module '../../platform/holders' {
+  interface HolderTypes {
+    SignUpController: SignUpController;
+  }
 }
