@@ -11,7 +11,7 @@ import type { ThemeMode } from '../../src/core/theme/theme-mode';
 import { readAuthController } from '../../src/features/account/auth-controller';
 import { readLanguageController } from '../../src/features/account/language-controller';
 import { installFakeConnectivity } from '../../src/platform/connectivity';
-import { entries, pushNamed, resetNavigator } from '../../src/platform/navigator';
+import { entries, type PageRouteName, pushNamed, resetNavigator } from '../../src/platform/navigator';
 import { galleryRoute } from './gallery';
 
 // The test build: the real app, started at a given route, language and theme mode,
@@ -22,7 +22,8 @@ import { galleryRoute } from './gallery';
 const params = new URLSearchParams(window.location.search);
 const startLanguage = params.get('lang');
 const startThemeMode = params.get('theme') as ThemeMode | null;
-const route = params.get('route') ?? '/';
+// Any text the journey asks for, unknown names included: they open the unknown-route page.
+const route = (params.get('route') ?? '/') as PageRouteName;
 const connectivity =
   params.get('connectivity') === 'device' ? undefined : installFakeConnectivity(params.get('online') !== '0');
 

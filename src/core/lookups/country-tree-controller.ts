@@ -60,7 +60,13 @@ export class CountryTreeController extends Holder<CountryTreeState> {
 }
 
 export function readCountryTreeController(): CountryTreeController {
-  const controller = lookupHolder<CountryTreeController>('CountryTreeController');
+  const controller = lookupHolder('CountryTreeController');
   controller.ensureLoaded();
   return controller;
+}
+
+declare module '../../platform/holders' {
+  interface HolderTypes {
+    CountryTreeController: CountryTreeController;
+  }
 }

@@ -152,7 +152,7 @@ export class AuthController extends Holder<AuthState> {
   async restoreSession(): Promise<void> {
     const stored = this.readStoredSession();
     if (stored !== undefined) {
-      this.session = readSessionUser(stored);
+      this.session = stored;
       if (this.isSessionValid(this.session.expiry)) {
         setAuthToken(this.session.token);
         this.restoreSelectedEntity();
@@ -167,14 +167,14 @@ export class AuthController extends Holder<AuthState> {
 
   // A stored session that cannot be read would stop the start on the splash: it is
   // dropped, and the start goes on as signed out.
-  private readStoredSession(): unknown {
+  private readStoredSession(): SessionUser | undefined {
     const text = this.storage.readText(userDataKey);
     if (text === null) return undefined;
     try {
       const stored: unknown = JSON.parse(text);
-      if (isJsonObject(stored)) return stored;
+      if (isJsonObject(stored)) return readSessionUser(stored);
     } catch {
-      // handled below
+      // handled below: not JSON, or a user record of the wrong shape
     }
     logger.debug('restoreSession: the stored session is not readable and is removed');
     void this.storage.remove(userDataKey);
@@ -561,5 +561,11 @@ interface LegalPage {
 }
 
 export function readAuthController(): AuthController {
-  return lookupHolder<AuthController>('AuthController');
+  return lookupHolder('AuthController');
+}
+
+declare module '../../platform/holders' {
+  interface HolderTypes {
+    AuthController: AuthController;
+  }
 }

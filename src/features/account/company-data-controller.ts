@@ -207,5 +207,11 @@ export class CompanyDataController extends Holder<CompanyDataState> {
 }
 
 export function readCompanyDataController(): CompanyDataController {
-  return lookupHolder<CompanyDataController>('CompanyDataController');
+  return lookupHolder('CompanyDataController');
+}
+
+declare module '../../platform/holders' {
+  interface HolderTypes {
+    CompanyDataController: CompanyDataController;
+  }
 }

@@ -31,13 +31,49 @@ function expiryText(value: unknown): string {
   return '';
 }
 
+// Keys of the server's user record that the session does not keep. They are still
+// checked, so that a record of the wrong shape is refused rather than half read.
+const droppedIntegerKeys = ['id', 'entityId', 'entityGovernateId', 'entityCityId', 'companyId'] as const;
+const droppedTextKeys = [
+  'imgUrl',
+  'jobTitle',
+  'email',
+  'status',
+  'gender',
+  'dateOfBirth',
+  'createdAt',
+  'updatedAt',
+  'entityName',
+  'entityGovernateName',
+  'entityCityName',
+  'barrelName',
+] as const;
+
+function checkDroppedKeys(user: Readonly<Record<string, unknown>>): void {
+  for (const key of droppedIntegerKeys) {
+    const value = user[key];
+    if (value != null && !(typeof value === 'number' && Number.isSafeInteger(value))) {
+      throw new TypeError(`The user record's "${key}" is not a whole number`);
+    }
+  }
+  for (const key of droppedTextKeys) {
+    const value = user[key];
+    if (value != null && typeof value !== 'string') {
+      throw new TypeError(`The user record's "${key}" is not a text`);
+    }
+  }
+}
+
 /**
  * A session from the stored verification answer (`user`, `token`, `expiry`). Of the
- * server's user record only the names, the phone and the group are kept.
+ * server's user record only the names, the phone and the group are kept. Throws a
+ * TypeError when one of the record's other keys holds a value of the wrong type
+ * (absent or null is fine).
  */
 export function readSessionUser(stored: unknown): SessionUser {
   const record = isJsonObject(stored) ? stored : {};
   const user = isJsonObject(record.user) ? record.user : {};
+  checkDroppedKeys(user);
   return {
     firstName: readOptionalText(user, 'firstName') ?? '',
     lastName: readOptionalText(user, 'lastName') ?? '',

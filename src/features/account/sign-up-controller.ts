@@ -309,5 +309,11 @@ function showRefusalWithoutCode(refusal: RefusedAnswerException): void {
 }
 
 export function readSignUpController(): SignUpController {
-  return lookupHolder<SignUpController>('SignUpController');
+  return lookupHolder('SignUpController');
+}
+
+declare module '../../platform/holders' {
+  interface HolderTypes {
+    SignUpController: SignUpController;
+  }
 }
