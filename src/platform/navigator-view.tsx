@@ -12,6 +12,7 @@ import {
 } from './navigator';
 import styles from './navigator-view.module.css';
 import { AppRebuildContext } from './rebuild';
+import { getSystemBack } from './system-back';
 
 const historyKey = 'appNavigator';
 
@@ -57,6 +58,9 @@ export function NavigatorView({ initialRoute = '/', onExitRequest }: NavigatorVi
     window.addEventListener('popstate', onPopState);
     return () => window.removeEventListener('popstate', onPopState);
   }, []);
+
+  // Android's back button, which bypasses the page history once it is listened to.
+  useEffect(() => getSystemBack().listen(handleBack), []);
 
   const topPage = topPageIndex(all);
 
