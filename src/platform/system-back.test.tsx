@@ -48,17 +48,17 @@ describe('the system back button through the navigator', () => {
   test("closes the top dialog, then the top page, asks an entry's own onBack first, and leaves on the first page", () => {
     const back = installFakeSystemBack();
     render(<NavigatorView />);
-    act(() => void pushNamed('/details'));
+    act(() => void pushNamed('/login'));
     act(() => void showOverlay('dialog', () => <p>dialog</p>));
     const guard = vi.fn(() => true);
     act(() => void showOverlay('sheet', () => <Guarded onBack={guard} />));
 
     act(() => void back.press());
     expect(guard).toHaveBeenCalledTimes(1);
-    expect(names()).toEqual(['/', '/details', 'dialog', 'sheet']);
+    expect(names()).toEqual(['/', '/login', 'dialog', 'sheet']);
 
     guard.mockReturnValue(false);
-    for (const expected of [['/', '/details', 'dialog'], ['/', '/details'], ['/']]) {
+    for (const expected of [['/', '/login', 'dialog'], ['/', '/login'], ['/']]) {
       act(() => void back.press());
       expect(names()).toEqual(expected);
     }
