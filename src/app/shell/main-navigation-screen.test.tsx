@@ -12,6 +12,7 @@ import { readLanguageController } from '../../features/account/language-controll
 import { installFakeConnectivity, resetConnectivity } from '../../platform/connectivity';
 import { resetHolders } from '../../platform/holders';
 import { entries, pushNamed, resetNavigator } from '../../platform/navigator';
+import { useIsShown } from '../../platform/page-shown';
 import { installFakePreferences, resetPreferences } from '../../platform/preferences';
 import { RootView } from '../root-view';
 import { tabPages } from './tab-pages';
@@ -172,6 +173,27 @@ describe('MainNavigationScreen', () => {
       expect(screen.queryByRole('heading', { name: 'Home' })).toBeNull();
     } finally {
       delete tabPages['nav.home'];
+    }
+  });
+
+  test('only the shown tab page counts as shown, and a page pushed over the shell hides them all', async () => {
+    function Probe({ name }: { name: string }) {
+      return <p data-testid={`probe-${name}`}>{String(useIsShown())}</p>;
+    }
+    tabPages['nav.home'] = () => <Probe name="home" />;
+    tabPages['nav.approvals'] = () => <Probe name="approvals" />;
+    const probes = () => [screen.getByTestId('probe-home'), screen.getByTestId('probe-approvals')];
+    try {
+      const user = userEvent.setup();
+      await openShell(1);
+      expect(probes().map((probe) => probe.textContent)).toEqual(['true', 'false']);
+      await user.click(bar().getByRole('button', { name: 'Approvals' }));
+      expect(probes().map((probe) => probe.textContent)).toEqual(['false', 'true']);
+      await act(async () => void pushNamed('/profile'));
+      expect(probes().map((probe) => probe.textContent)).toEqual(['false', 'false']);
+    } finally {
+      delete tabPages['nav.home'];
+      delete tabPages['nav.approvals'];
     }
   });
 
