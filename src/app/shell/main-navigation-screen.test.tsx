@@ -36,6 +36,11 @@ async function openShell(userGroupId?: number) {
   await screen.findByRole('navigation');
 }
 
+/** Says whether the page it sits in counts as shown. */
+function ShownProbe({ name }: { name: string }) {
+  return <p data-testid={`probe-${name}`}>{String(useIsShown())}</p>;
+}
+
 const bar = () => within(screen.getByRole('navigation'));
 const barLabels = () =>
   bar()
@@ -177,11 +182,8 @@ describe('MainNavigationScreen', () => {
   });
 
   test('only the shown tab page counts as shown, and a page pushed over the shell hides them all', async () => {
-    function Probe({ name }: { name: string }) {
-      return <p data-testid={`probe-${name}`}>{String(useIsShown())}</p>;
-    }
-    tabPages['nav.home'] = () => <Probe name="home" />;
-    tabPages['nav.approvals'] = () => <Probe name="approvals" />;
+    tabPages['nav.home'] = () => <ShownProbe name="home" />;
+    tabPages['nav.approvals'] = () => <ShownProbe name="approvals" />;
     const probes = () => [screen.getByTestId('probe-home'), screen.getByTestId('probe-approvals')];
     try {
       const user = userEvent.setup();
