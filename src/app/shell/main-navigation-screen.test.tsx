@@ -191,7 +191,7 @@ describe('MainNavigationScreen', () => {
       expect(probes().map((probe) => probe.textContent)).toEqual(['true', 'false']);
       await user.click(bar().getByRole('button', { name: 'Approvals' }));
       expect(probes().map((probe) => probe.textContent)).toEqual(['false', 'true']);
-      await act(async () => void pushNamed('/profile'));
+      await act(async () => void pushNamed('/profileScreenRoute'));
       expect(probes().map((probe) => probe.textContent)).toEqual(['false', 'false']);
     } finally {
       delete tabPages['nav.home'];

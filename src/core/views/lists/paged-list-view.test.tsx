@@ -53,9 +53,9 @@ describe('PagedListView', () => {
         name: 'a page under the top page',
         mount: (list) => {
           resetNavigator();
-          setRouteGenerator((name) => (name === '/list' ? list : <p>{name}</p>));
-          render(<NavigatorView initialRoute="/list" />);
-          act(() => void pushNamed('/next'));
+          setRouteGenerator((name) => (name === '/homeScreen' ? list : <p>{name}</p>));
+          render(<NavigatorView initialRoute="/homeScreen" />);
+          act(() => void pushNamed('/profileScreenRoute'));
         },
       },
     ])('$name', ({ mount }) => {
