@@ -27,6 +27,13 @@ const suppliers = ['Mahmoud Saleh', 'محمد عبد الله', 'Youssef Hassan'
 
 const dayMs = 24 * 60 * 60 * 1000;
 
+/** Eight in the morning of the day the stand-in starts: seeds made the same day are equal. */
+function thisMorning(): Date {
+  const day = new Date();
+  day.setHours(8, 0, 0, 0);
+  return day;
+}
+
 /**
  * `count` groups of one entity and status, one work day apart going back from `from`,
  * every third with two statements. Ids start at `firstId` so that lists of several
@@ -36,7 +43,7 @@ export function statementGroups(
   count: number,
   options: { entityId?: number; status?: StatementListStatus; firstId?: number; from?: Date } = {},
 ): SeedStatementGroup[] {
-  const { entityId = 11, status = 1, firstId = 1000, from = new Date() } = options;
+  const { entityId = 11, status = 1, firstId = 1000, from = thisMorning() } = options;
   return Array.from({ length: count }, (_, index) => {
     const id = firstId + index;
     const job = jobs[index % jobs.length]!;
