@@ -19,7 +19,7 @@ const dotsEffect: PageDotsEffect = {
   maxVisibleDots: 5,
   filled: true,
   dotColor: 'var(--color-outline)',
-  activeDotColor: 'var(--selected-indicator)',
+  activeDotColor: 'var(--color-green)',
 };
 
 /** The introduction: four swipeable pages, their dots and the way on to the login. */

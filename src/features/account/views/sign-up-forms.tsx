@@ -194,6 +194,7 @@ function PhoneField({ signUp }: { signUp: SignUpController }) {
       hintText="000-000-0000"
       controller={signUp.phoneController}
       initialCountryCode={signUp.countryIsoCode}
+      initialDialCode={signUp.dialCode}
       showError={signUp.isPhoneEntered}
       errorText={errorText}
       onTextChange={signUp.onPhoneNumberChanged}
