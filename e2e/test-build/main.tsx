@@ -4,7 +4,7 @@ import '../../src/core/theme/theme.css';
 import { RootView } from '../../src/app/root-view';
 import { loadStartTexts } from '../../src/app/splash/splash-start';
 import { runStartUp, type StartUpStep } from '../../src/app/start-up';
-import { ApiClient } from '../../src/core/network/api-client';
+import { apiClient } from '../../src/core/network/api-client';
 import { readNetworkController } from '../../src/core/network/network-controller';
 import { setAuthToken } from '../../src/core/session/session-globals';
 import type { ThemeMode } from '../../src/core/theme/theme-mode';
@@ -37,7 +37,7 @@ const testApi = {
   /** The navigator's stack, bottom first: page route names, and "dialog" or "sheet" for the others. */
   routes: () => entries().map((entry) => (entry.kind === 'page' ? entry.name : entry.kind)),
   request: async (method: 'get' | 'post' | 'put' | 'patch' | 'delete', path: string, body?: unknown) => {
-    const client = new ApiClient();
+    const client = apiClient;
     switch (method) {
       case 'get':
         return client.get(path);

@@ -1,5 +1,5 @@
 import { translate } from '../../core/localization/translate';
-import { isJsonObject, isSuccess, readOptionalInt } from '../../core/network/json-readers';
+import { RefusedAnswerException } from '../../core/network/envelope';
 import { type Entity, entityToJson, readEntity } from '../../core/session/entity';
 import { entityKey } from '../../core/session/preference-keys';
 import {
@@ -11,7 +11,7 @@ import {
 import { Holder, lookupHolder, TextController } from '../../platform/holders';
 import { logger } from '../../platform/logger';
 import { getPreferences } from '../../platform/preferences';
-import { fetchCompanyEntities } from './api';
+import { AccountApi } from './api';
 import { CompanyEntities } from './models';
 
 /** The jobs of one crop, as the contract form lists them. */
@@ -113,22 +113,18 @@ export class CompanyDataController extends Holder<CompanyDataState> {
     let outcome: 'loaded' | 'failed';
     let confirmed = false;
     try {
-      const answer = await fetchCompanyEntities();
+      const answer = await AccountApi.getCompanyEntities();
       if (!superseded()) {
-        logger.debug('getEntities success ', answer);
-        if (isSuccess(answer)) {
-          const data = (answer as { data?: unknown }).data;
-          const read = readEntities(data);
-          list.companyTypeId = read.companyTypeId;
-          list.entities.push(...read.entities);
-          confirmed = true;
-        }
+        list.companyTypeId = answer.companyTypeId;
+        list.entities.push(...answer.entities);
+        confirmed = true;
         logger.debug('getEntities test', `${list.companyTypeId} ${list.entities.length}`);
       }
       outcome = 'loaded';
     } catch (error) {
+      // A refusal loads an empty list that cannot confirm a stored entity.
+      outcome = error instanceof RefusedAnswerException ? 'loaded' : 'failed';
       if (!superseded()) logger.debug('getEntities error => ', error);
-      outcome = 'failed';
     }
 
     if (superseded()) {
@@ -208,14 +204,6 @@ export class CompanyDataController extends Holder<CompanyDataState> {
     this.cropChips = [allCrops()];
     this.emit({ kind: 'CropChipsReset' });
   }
-}
-
-function readEntities(data: unknown): { companyTypeId: number | null; entities: Entity[] } {
-  const companyTypeId = readOptionalInt(data, 'companyTypeId') ?? null;
-  const items = isJsonObject(data) ? data.entities : undefined;
-  // One malformed item fails the whole load: a partial list would hide entities.
-  const entities = Array.isArray(items) ? items.map(readEntity) : [];
-  return { companyTypeId, entities };
 }
 
 export function readCompanyDataController(): CompanyDataController {

@@ -1,6 +1,13 @@
 import { translate } from '../../core/localization/translate';
-import { isJsonObject, readInt, readOptionalText } from '../../core/network/json-readers';
-import type { Entity } from '../../core/session/entity';
+import {
+  isJsonObject,
+  readInt,
+  readOptionalInt,
+  readOptionalText,
+  strictList,
+} from '../../core/network/json-readers';
+import { type Entity, readEntity } from '../../core/session/entity';
+import { type Profile, readProfile } from '../../core/session/profile';
 import { placeholderPhoneNumber } from '../../core/settings/app-settings';
 
 /** The signed-in user with the bearer token and its expiry. */
@@ -93,6 +100,37 @@ export function userTypeOf(userGroupId: number): UserTypes | undefined {
   return userTypeByGroup.get(userGroupId);
 }
 
+/** The profile answer's `data`: the profile, and the names a session without an entity takes. */
+export interface ProfileAnswer {
+  profile: Profile;
+  firstName: string;
+  lastName: string;
+  phoneNumber: string;
+}
+
+export function readProfileAnswer(data: unknown): ProfileAnswer {
+  return {
+    profile: readProfile(data),
+    firstName: readOptionalText(data, 'firstName') ?? '',
+    lastName: readOptionalText(data, 'lastName') ?? '',
+    phoneNumber: readOptionalText(data, 'phoneNumber') ?? '',
+  };
+}
+
+/** The entity answer's `data`. */
+export interface CompanyEntitiesAnswer {
+  companyTypeId: number | null;
+  entities: Entity[];
+}
+
+export function readCompanyEntitiesAnswer(data: unknown): CompanyEntitiesAnswer {
+  const companyTypeId = readOptionalInt(data, 'companyTypeId') ?? null;
+  // One malformed item fails the whole load: a partial list would hide entities.
+  const items = isJsonObject(data) ? data.entities : undefined;
+  const entities = Array.isArray(items) ? items.map(readEntity) : [];
+  return { companyTypeId, entities };
+}
+
 /** The parsed answer of the entity request. */
 export class CompanyEntities {
   entities: Entity[] = [];
@@ -115,6 +153,11 @@ export function readIndustry(item: unknown): Industry {
     id: readInt(item, 'id', 0),
     name: readOptionalText(item, 'name') ?? translate('notFound'),
   };
+}
+
+/** The industries answer's `data`: none gives an empty list, anything but a list fails. */
+export function readIndustries(data: unknown): Industry[] {
+  return strictList(data, 'the industries', readIndustry);
 }
 
 /** The body of the sign-up request. */
