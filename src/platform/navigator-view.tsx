@@ -12,6 +12,7 @@ import {
   useEntries,
 } from './navigator';
 import styles from './navigator-view.module.css';
+import { ShownBoundary } from './page-shown';
 import { AppRebuildContext } from './rebuild';
 
 const historyKey = 'appNavigator';
@@ -112,7 +113,7 @@ const EntryLayer = memo(function EntryLayer({ entry, isTop, visible }: EntryLaye
           // The route name, for the browser journeys to tell where the app is.
           data-route={entry.name}
         >
-          {content}
+          <ShownBoundary shown={visible}>{content}</ShownBoundary>
         </div>
       </EntryContext>
     );

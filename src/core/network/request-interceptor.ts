@@ -3,6 +3,7 @@ import { logger } from '../../platform/logger';
 import { isNavigatorMounted, pushNamedAndRemoveUntil } from '../../platform/navigator';
 import { translate } from '../localization/translate';
 import { appPackageName } from '../session/app-globals';
+import { endSession } from '../session/session-ended';
 import { appLanguageCode, authToken, setAuthToken } from '../session/session-globals';
 import { showErrorMessage } from '../views/snack/snack-host';
 
@@ -63,6 +64,7 @@ export const RequestInterceptor = {
  */
 export function forceLogout(): void {
   setAuthToken('');
+  endSession('forcedLogout');
   if (isNavigatorMounted()) void pushNamedAndRemoveUntil('/login', () => false);
   showErrorMessage(translate('forceLogout'));
 }

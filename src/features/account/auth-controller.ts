@@ -3,6 +3,7 @@ import { RefusedAnswerException } from '../../core/network/envelope';
 import { isJsonObject, isValidId } from '../../core/network/json-readers';
 import { globalFcmServices } from '../../core/notifications/fcm-services';
 import { entityKey, historyKey, userDataKey } from '../../core/session/preference-keys';
+import { endSession, onSessionEnded, type SessionEndReason } from '../../core/session/session-ended';
 import {
   currentEntityId,
   setAuthToken,
@@ -125,6 +126,8 @@ export class AuthController extends Holder<AuthState> {
   private submittingPhone = false;
   private verifyingCode = false;
 
+  private readonly leaveSessionHook = onSessionEnded(() => this.sessionEnded());
+
   constructor() {
     super({ kind: 'AuthInitial' });
   }
@@ -217,7 +220,7 @@ export class AuthController extends Holder<AuthState> {
       this.isProfileLoading = false;
       this.emit({ kind: 'ProfileFailed' });
       if (error instanceof UnauthorizedException) {
-        void this.clearSession();
+        void this.clearSession('profileRefused');
         return false;
       }
       return true;
@@ -241,14 +244,31 @@ export class AuthController extends Holder<AuthState> {
   }
 
   /** Signs out on this device; the language choice stays. */
-  async clearSession(): Promise<void> {
-    await this.storage.remove(userDataKey);
-    await this.storage.remove(historyKey);
-    await this.storage.remove(entityKey);
-    setAuthToken('');
-    setCurrentEntityId(null);
-    setCurrentEntityTypeId(null);
-    setCurrentProfile(null);
+  async clearSession(reason: SessionEndReason): Promise<void> {
+    // The session ends in memory even when a store write fails, so that the next user
+    // never meets the old one's data; the write's failure is still the caller's to report.
+    try {
+      await this.storage.remove(userDataKey);
+      await this.storage.remove(historyKey);
+      await this.storage.remove(entityKey);
+    } finally {
+      setAuthToken('');
+      setCurrentEntityId(null);
+      setCurrentEntityTypeId(null);
+      setCurrentProfile(null);
+      endSession(reason);
+    }
+  }
+
+  // The user of the session that has ended goes, or the tabs and the side menu would
+  // go on answering for them to whoever enters next (a guest has no user type).
+  private sessionEnded(): void {
+    this.session = emptySession;
+  }
+
+  override close(): void {
+    this.leaveSessionHook();
+    super.close();
   }
 
   /**
@@ -269,7 +289,7 @@ export class AuthController extends Holder<AuthState> {
       if (!(error instanceof UnauthorizedException)) failure = errorText(error);
     }
     try {
-      await this.clearSession();
+      await this.clearSession('logout');
     } catch (error) {
       failure ??= errorText(error);
     }
@@ -286,7 +306,7 @@ export class AuthController extends Holder<AuthState> {
     showLoadingOverlay();
     try {
       await AccountApi.deactivateUser();
-      await this.clearSession();
+      await this.clearSession('deactivation');
       hideLoadingOverlay();
       this.emit({ kind: 'DeleteAccountDone' });
     } catch (error) {

@@ -2,6 +2,7 @@ import { translate } from '../../core/localization/translate';
 import { RefusedAnswerException } from '../../core/network/envelope';
 import { type Entity, entityToJson, readEntity } from '../../core/session/entity';
 import { entityKey } from '../../core/session/preference-keys';
+import { onSessionEnded } from '../../core/session/session-ended';
 import {
   currentProfile,
   setCurrentEntityCurrency,
@@ -86,6 +87,8 @@ export class CompanyDataController extends Holder<CompanyDataState> {
   readonly storage = new EntityStorage();
 
   private latestLoad = 0;
+  // Counts the ends of sessions, so that a load started before one is dropped whole.
+  private sessionsEnded = 0;
   // Whether `entities` is the user's list as the server answered it, so that a stored
   // entity can be checked against it.
   private listConfirmed = false;
@@ -93,8 +96,36 @@ export class CompanyDataController extends Holder<CompanyDataState> {
   // The last selection found neither a stored entity nor a profile to take one from.
   private awaitingProfile = false;
 
+  private readonly leaveSessionHook = onSessionEnded(() => this.sessionEnded());
+
   constructor() {
     super({ kind: 'CompanyDataInitial' });
+  }
+
+  override close(): void {
+    this.leaveSessionHook();
+    super.close();
+  }
+
+  // The company's entities, the chosen one and the crop filters belong to the user
+  // who has gone. A load still on its way for them lands nowhere.
+  private sessionEnded(): void {
+    this.sessionsEnded += 1;
+    this.entities = new CompanyEntities();
+    this.listConfirmed = false;
+    this.selectSavedAfterLoad = false;
+    this.awaitingProfile = false;
+    this.entityTypeFilter = 0;
+    this.pendingEntity = null;
+    this.selectedEntity = null;
+    this.isJobsLoading = false;
+    this.cropsWithJobs = [];
+    this.cropChips = [allCrops()];
+    this.selectedCrop = allCrops();
+    this.jobSearchText = '';
+    this.jobSearchController.clear();
+    this.setCurrency('EGP');
+    this.emit({ kind: 'CompanyDataInitial' });
   }
 
   /**
@@ -104,6 +135,7 @@ export class CompanyDataController extends Holder<CompanyDataState> {
   async getEntities({ selectSaved = false }: { selectSaved?: boolean } = {}): Promise<void> {
     const load = ++this.latestLoad;
     const superseded = () => load !== this.latestLoad;
+    const session = this.sessionsEnded;
     const list = new CompanyEntities();
     this.entities = list;
     this.listConfirmed = false;
@@ -127,6 +159,8 @@ export class CompanyDataController extends Holder<CompanyDataState> {
       if (!superseded()) logger.debug('getEntities error => ', error);
     }
 
+    // Its user has gone: neither its list nor its wish to select the saved entity is kept.
+    if (session !== this.sessionsEnded) return;
     if (superseded()) {
       if (selectSaved) {
         if (this.entities.isLoading) this.selectSavedAfterLoad = true;
