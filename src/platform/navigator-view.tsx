@@ -14,6 +14,7 @@ import {
 import styles from './navigator-view.module.css';
 import { ShownBoundary } from './page-shown';
 import { AppRebuildContext } from './rebuild';
+import { getSystemBack } from './system-back';
 
 const historyKey = 'appNavigator';
 
@@ -59,6 +60,9 @@ export function NavigatorView({ initialRoute = '/', onExitRequest }: NavigatorVi
     window.addEventListener('popstate', onPopState);
     return () => window.removeEventListener('popstate', onPopState);
   }, []);
+
+  // Android's back button, which bypasses the page history once it is listened to.
+  useEffect(() => getSystemBack().listen(handleBack), []);
 
   const topPage = topPageIndex(all);
 
