@@ -1,7 +1,9 @@
 import {
   closeHolders,
+  DeferredHolder,
   Holder,
   isHolderCreated,
+  loadHolders,
   lookupHolder,
   registerHolders,
   resetHolders,
@@ -133,6 +135,48 @@ describe('holder registry', () => {
         ['a', factories.second],
       ]),
     ).toThrow(/twice/);
+  });
+});
+
+describe('deferred holders', () => {
+  afterEach(() => resetHolders());
+
+  test('a look-up before the code is here fails; after loadHolders it creates the holder once', async () => {
+    const load = vi.fn(async () => () => new Holder('ready'));
+    const deferred = new DeferredHolder(load);
+    registerHolders([
+      ['Eager', () => new Holder('eager')],
+      ['Later', deferred],
+    ]);
+
+    expect(() => lookupHolder('Later')).toThrow('The code of holder "Later" has not been loaded yet');
+    expect(isHolderCreated('Later')).toBe(false);
+
+    await Promise.all([loadHolders('Later'), loadHolders()]);
+    expect(load).toHaveBeenCalledTimes(1);
+    // Loading the code creates nothing: the look-up does.
+    expect(isHolderCreated('Later')).toBe(false);
+    const holder = lookupHolder<Holder<string>>('Later');
+    expect(holder.state).toBe('ready');
+    expect(lookupHolder('Later')).toBe(holder);
+
+    // A later registration of the same entry reuses the fetched code.
+    registerHolders([['Later', deferred]]);
+    expect(lookupHolder<Holder<string>>('Later')).not.toBe(holder);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  test('a failed fetch of the code is tried again by the next load', async () => {
+    const load = vi
+      .fn<() => Promise<() => Holder<unknown>>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(() => new Holder(1));
+    registerHolders([['Later', new DeferredHolder(load)]]);
+
+    await expect(loadHolders('Later')).rejects.toThrow('offline');
+    await loadHolders('Later');
+    expect(lookupHolder<Holder<number>>('Later').state).toBe(1);
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -55,10 +55,45 @@ export class Holder<S> {
 
 export type HolderFactory = () => Holder<unknown>;
 
-let registered: ReadonlyArray<readonly [name: string, factory: HolderFactory]> = [];
+/**
+ * A holder whose code is fetched on demand: `load` gives its factory. A look-up stays
+ * synchronous, so the code must be here first (`loadHolders`); the factory, once fetched,
+ * is kept for every later registration.
+ */
+export class DeferredHolder {
+  private factory: HolderFactory | null = null;
+  private pending: Promise<HolderFactory> | null = null;
+
+  constructor(private readonly loadFactory: () => Promise<HolderFactory>) {}
+
+  get loadedFactory(): HolderFactory | null {
+    return this.factory;
+  }
+
+  load(): Promise<HolderFactory> {
+    this.pending ??= this.loadFactory().then(
+      (factory) => {
+        this.factory = factory;
+        return factory;
+      },
+      (error: unknown) => {
+        // A failed fetch (offline) may be tried again.
+        this.pending = null;
+        throw error;
+      },
+    );
+    return this.pending;
+  }
+}
+
+type RegisteredFactory = HolderFactory | DeferredHolder;
+
+let registered: ReadonlyArray<readonly [name: string, factory: RegisteredFactory]> = [];
 const created = new Map<string, Holder<unknown>>();
 
-export function registerHolders(list: ReadonlyArray<readonly [name: string, factory: HolderFactory]>): void {
+export function registerHolders(
+  list: ReadonlyArray<readonly [name: string, factory: RegisteredFactory]>,
+): void {
   const seen = new Set<string>();
   for (const [name] of list) {
     if (seen.has(name)) throw new Error(`Holder "${name}" is registered twice`);
@@ -75,9 +110,23 @@ export function lookupHolder<T>(name: string): T {
   if (existing) return existing as T;
   const entry = registered.find(([registeredName]) => registeredName === name);
   if (!entry) throw new Error(`No holder is registered under the name "${name}"`);
-  const holder = entry[1]();
+  const factory = entry[1] instanceof DeferredHolder ? entry[1].loadedFactory : entry[1];
+  if (!factory) throw new Error(`The code of holder "${name}" has not been loaded yet`);
+  const holder = factory();
   created.set(name, holder);
   return holder as T;
+}
+
+/**
+ * Fetches the code of the named deferred holders (all of them when no name is given), so
+ * that looking them up works from then on. Holders that come with the first load are ready
+ * at once.
+ */
+export async function loadHolders(...names: string[]): Promise<void> {
+  const entries = registered.filter(([name]) => names.length === 0 || names.includes(name));
+  await Promise.all(
+    entries.map(([, factory]) => (factory instanceof DeferredHolder ? factory.load() : null)),
+  );
 }
 
 export function isHolderCreated(name: string): boolean {

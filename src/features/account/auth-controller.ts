@@ -7,7 +7,6 @@ import {
   readInt,
   readOptionalText,
 } from '../../core/network/json-readers';
-import { globalFcmServices } from '../../core/notifications/fcm-services';
 import { entityKey, historyKey, userDataKey } from '../../core/session/preference-keys';
 import { readProfile } from '../../core/session/profile';
 import {
@@ -20,17 +19,18 @@ import {
 } from '../../core/session/session-globals';
 import { hideLoadingOverlay, showLoadingOverlay } from '../../core/views/overlay/loading-overlay';
 import { getDeviceId } from '../../platform/device-info';
-import { Holder, isHolderCreated, lookupHolder } from '../../platform/holders';
+import { Holder, isHolderCreated, loadHolders, lookupHolder } from '../../platform/holders';
 import { logger } from '../../platform/logger';
 import { pushNamed, pushNamedAndRemoveUntil, pushReplacementNamed } from '../../platform/navigator';
 import { AccountApi } from './api';
 import { fetchServerAppVersion, isCurrentAppVersion } from './app-version';
-import { readCompanyDataController, readStoredEntity } from './company-data-controller';
+import type { CompanyDataController } from './company-data-controller';
+import { readStoredEntity } from './entity-storage';
 import * as LoginApi from './login-api';
 import { readSendOtpAnswer, readVerifyOtpAnswer, resendDeadlineOf } from './login-models';
 import { emptySession, readSessionUser, type SessionUser } from './models';
 import { SessionStorage } from './session-storage';
-import { readSignUpController } from './sign-up-controller';
+import type { SignUpController } from './sign-up-controller';
 import { readStartupDataController } from './startup-data-controller';
 import { addVerifiedPhone, isPhoneVerified } from './verified-phones';
 
@@ -153,7 +153,7 @@ export class AuthController extends Holder<AuthState> {
     this.emit({ kind: 'SessionStarting' });
     await this.restoreSession();
     if (this.session.token !== '') {
-      readStartupDataController().loadStartupData({ skipCompanyData: true });
+      void readStartupDataController().loadStartupData({ skipCompanyData: true });
       const accepted = await this.loadProfile();
       if (accepted) void pushReplacementNamed('/app');
       else void pushNamedAndRemoveUntil('/login', () => false);
@@ -245,7 +245,9 @@ export class AuthController extends Holder<AuthState> {
       this.applyProfile(data);
       setCurrentEntityId(isValidId(profile.entityId) ? profile.entityId : null);
     }
-    if (isHolderCreated('CompanyDataController')) readCompanyDataController().profileArrived();
+    if (isHolderCreated('CompanyDataController')) {
+      lookupHolder<CompanyDataController>('CompanyDataController').profileArrived();
+    }
   }
 
   private applyProfile(data: unknown): void {
@@ -449,6 +451,8 @@ export class AuthController extends Holder<AuthState> {
 
   private async pushToken(): Promise<string> {
     try {
+      // The messaging code loaded with its start-up step; this import only picks it up.
+      const { globalFcmServices } = await import('../../core/notifications/fcm-services');
       const token = await globalFcmServices.getToken();
       if (token !== '') return token;
     } catch {
@@ -499,19 +503,21 @@ export class AuthController extends Holder<AuthState> {
       void pushNamedAndRemoveUntil('/login', () => false);
       return;
     }
-    readStartupDataController().loadStartupData({ skipCompanyData: true });
+    void readStartupDataController().loadStartupData({ skipCompanyData: true });
     void pushNamedAndRemoveUntil('/app', () => false);
   }
 
   /** After `EnteredWithoutSession`: the app as a guest, with the company data loaded. */
   enterWithoutSession(): void {
-    readStartupDataController().loadStartupData({ skipCompanyData: false });
+    void readStartupDataController().loadStartupData({ skipCompanyData: false });
     void pushReplacementNamed('/app');
   }
 
   /** After `NewCompanyFound`: the sign-up form takes the number, and replaces the code screen. */
-  openSignUp(found: NewCompanyFound): void {
-    const signUp = readSignUpController();
+  async openSignUp(found: NewCompanyFound): Promise<void> {
+    // Its code loads on demand; it is usually here already, fetched while the user typed.
+    await loadHolders('SignUpController');
+    const signUp = lookupHolder<SignUpController>('SignUpController');
     signUp.setPhoneCountryCode(found.dialCode, found.countryIsoCode);
     signUp.setPhoneNumber(found.nationalPhone);
     void pushReplacementNamed('/registerScreen');
