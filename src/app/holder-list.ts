@@ -2,7 +2,13 @@ import { MainNavigationController } from '../core/navigation/main-navigation-con
 import { AuthController } from '../features/account/auth-controller';
 import { LanguageController } from '../features/account/language-controller';
 import { StartupDataController } from '../features/account/startup-data-controller';
-import { DeferredHolder, type HolderFactory, registerHolders } from '../platform/holders';
+import {
+  DeferredHolder,
+  type HolderEntry,
+  type HolderName,
+  type HolderTypes,
+  registerHolders,
+} from '../platform/holders';
 
 // The app-wide holders in their fixed order, outermost first. Each is created on
 // its first look-up and lives for the whole run; each feature adds its factory to
@@ -37,9 +43,14 @@ export const rootHolderOrder = [
   'CompleteContractScheduleController',
   'CompleteContractDataController',
   'WorkStatementDetailsController',
-] as const;
+] as const satisfies readonly HolderName[];
 
 export type RootHolderName = (typeof rootHolderOrder)[number];
+
+// Every name a layer declares is in the ordered list: one declared but not listed
+// fails here.
+const everyNameListed: [Exclude<HolderName, RootHolderName>] extends [never] ? true : never = true;
+void everyNameListed;
 
 // The holders the login does not use keep their code out of the first load: it is
 // fetched with the first screen that needs it, or earlier once the browser is idle.
@@ -60,9 +71,11 @@ const deferred = {
       (module) => () => new module.CountryTreeController(),
     ),
   ),
-} satisfies Partial<Record<RootHolderName, DeferredHolder>>;
+} satisfies { readonly [N in RootHolderName]?: DeferredHolder<HolderTypes[N]> };
 
-const factories: Partial<Record<RootHolderName, HolderFactory | DeferredHolder>> = {
+const factories: {
+  readonly [N in RootHolderName]?: (() => HolderTypes[N]) | DeferredHolder<HolderTypes[N]>;
+} = {
   ...deferred,
   AuthController: () => new AuthController(),
   MainNavigationController: () => new MainNavigationController(),
@@ -75,10 +88,10 @@ export async function loadDeferredHolders(): Promise<void> {
   await Promise.all(Object.values(deferred).map((holder) => holder.load()));
 }
 
-export function rootHolderList(): Array<readonly [string, HolderFactory | DeferredHolder]> {
-  return rootHolderOrder.flatMap((name) => {
+export function rootHolderList(): Array<HolderEntry<HolderTypes>> {
+  return rootHolderOrder.flatMap((name): Array<HolderEntry<HolderTypes>> => {
     const factory = factories[name];
-    return factory ? [[name, factory] as const] : [];
+    return factory ? [[name, factory] as HolderEntry<HolderTypes>] : [];
   });
 }
 

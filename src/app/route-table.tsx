@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { RouteName } from '../core/navigation/route-names';
 import { LoginScreen } from '../features/account/screens/login-screen';
 import { loadDeferredHolders } from './holder-list';
 import { type LazyScreen, lazyScreen } from './lazy-screen';
@@ -48,7 +49,7 @@ export const lazyRouteScreens: readonly LazyScreen[] = Object.values(screens);
 
 // Route names match by exact text, first row first; screens take no arguments and
 // read what they show from the app-wide holders.
-const routeTable: ReadonlyArray<readonly [name: string, build: () => ReactNode]> = [
+const routeTable: ReadonlyArray<readonly [name: RouteName, build: () => ReactNode]> = [
   ['/', () => <SplashScreen />],
   ['/login', () => <LoginScreen />],
   ['/verifyOtp', screens.verifyOtp.build],
@@ -61,6 +62,8 @@ const routeTable: ReadonlyArray<readonly [name: string, build: () => ReactNode]>
   ['/privacyPolicyRoute', screens.privacy.build],
 ];
 
+// Any text may arrive here (the test build opens names from its address), so the
+// look-up takes a plain string and answers the unknown ones.
 export function generateRoute(name: string): ReactNode {
   for (const [routeName, build] of routeTable) {
     if (routeName === name) return build();

@@ -1,14 +1,4 @@
-import {
-  closeHolders,
-  DeferredHolder,
-  Holder,
-  isHolderCreated,
-  loadHolders,
-  lookupHolder,
-  registerHolders,
-  resetHolders,
-  TextController,
-} from './holders';
+import { DeferredHolder, Holder, HolderRegistry, TextController } from './holders';
 
 type Loaded = { kind: 'Loaded'; items: number[] };
 
@@ -83,6 +73,13 @@ describe('holder registry', () => {
     third: vi.fn(() => new Named('third')),
   };
 
+  type Names = { first: Named; second: Named; third: Named; a: Named };
+  const registry = new HolderRegistry<Names>();
+  const registerHolders = registry.register.bind(registry);
+  const lookupHolder = registry.lookup.bind(registry);
+  const isHolderCreated = registry.isCreated.bind(registry);
+  const closeHolders = registry.close.bind(registry);
+
   beforeEach(() => {
     closed.length = 0;
     for (const factory of Object.values(factories)) factory.mockClear();
@@ -96,16 +93,16 @@ describe('holder registry', () => {
   test('creates a holder on its first look-up only, then returns the same one', () => {
     expect(isHolderCreated('second')).toBe(false);
     expect(factories.second).not.toHaveBeenCalled();
-    const holder = lookupHolder<Named>('second');
+    const holder = lookupHolder('second');
     expect(holder.name).toBe('second');
-    expect(lookupHolder<Named>('second')).toBe(holder);
+    expect(lookupHolder('second')).toBe(holder);
     expect(factories.second).toHaveBeenCalledTimes(1);
     expect(isHolderCreated('second')).toBe(true);
     expect(isHolderCreated('first')).toBe(false);
   });
 
   test('an unregistered name fails with a clear error', () => {
-    expect(() => lookupHolder('missing')).toThrow('No holder is registered under the name "missing"');
+    expect(() => lookupHolder('a')).toThrow('No holder is registered under the name "a"');
   });
 
   test('closeHolders closes the created ones in reverse list order', () => {
@@ -116,11 +113,11 @@ describe('holder registry', () => {
     expect(isHolderCreated('first')).toBe(false);
   });
 
-  test('resetHolders forgets instances but keeps the list; registerHolders replaces the list', () => {
-    const before = lookupHolder<Named>('first');
-    resetHolders();
+  test('closing forgets instances but keeps the list; a new list replaces the old', () => {
+    const before = lookupHolder('first');
+    closeHolders();
     expect(before.isClosed).toBe(true);
-    expect(lookupHolder<Named>('first')).not.toBe(before);
+    expect(lookupHolder('first')).not.toBe(before);
 
     const replacement = new Named('replacement');
     registerHolders([['first', () => replacement]]);
@@ -139,43 +136,43 @@ describe('holder registry', () => {
 });
 
 describe('deferred holders', () => {
-  afterEach(() => resetHolders());
+  type Names = { later: Holder<string>; eager: Holder<string> };
+  const registry = new HolderRegistry<Names>();
 
-  test('a look-up before the code is here fails; after loadHolders it creates the holder once', async () => {
+  test('a look-up before the code is here fails; after a load it creates the holder once', async () => {
     const load = vi.fn(async () => () => new Holder('ready'));
     const deferred = new DeferredHolder(load);
-    registerHolders([
-      ['Eager', () => new Holder('eager')],
-      ['Later', deferred],
+    registry.register([
+      ['eager', () => new Holder('eager')],
+      ['later', deferred],
     ]);
 
-    expect(() => lookupHolder('Later')).toThrow('The code of holder "Later" has not been loaded yet');
-    expect(isHolderCreated('Later')).toBe(false);
+    expect(() => registry.lookup('later')).toThrow('The code of holder "later" has not been loaded yet');
 
-    await Promise.all([loadHolders('Later'), loadHolders()]);
+    await Promise.all([registry.load(['later']), registry.load([])]);
     expect(load).toHaveBeenCalledTimes(1);
     // Loading the code creates nothing: the look-up does.
-    expect(isHolderCreated('Later')).toBe(false);
-    const holder = lookupHolder<Holder<string>>('Later');
+    expect(registry.isCreated('later')).toBe(false);
+    const holder = registry.lookup('later');
     expect(holder.state).toBe('ready');
-    expect(lookupHolder('Later')).toBe(holder);
+    expect(registry.lookup('later')).toBe(holder);
 
     // A later registration of the same entry reuses the fetched code.
-    registerHolders([['Later', deferred]]);
-    expect(lookupHolder<Holder<string>>('Later')).not.toBe(holder);
+    registry.register([['later', deferred]]);
+    expect(registry.lookup('later')).not.toBe(holder);
     expect(load).toHaveBeenCalledTimes(1);
   });
 
   test('a failed fetch of the code is tried again by the next load', async () => {
     const load = vi
-      .fn<() => Promise<() => Holder<unknown>>>()
+      .fn<() => Promise<() => Holder<string>>>()
       .mockRejectedValueOnce(new Error('offline'))
-      .mockResolvedValue(() => new Holder(1));
-    registerHolders([['Later', new DeferredHolder(load)]]);
+      .mockResolvedValue(() => new Holder('second try'));
+    registry.register([['later', new DeferredHolder(load)]]);
 
-    await expect(loadHolders('Later')).rejects.toThrow('offline');
-    await loadHolders('Later');
-    expect(lookupHolder<Holder<number>>('Later').state).toBe(1);
+    await expect(registry.load(['later'])).rejects.toThrow('offline');
+    await registry.load(['later']);
+    expect(registry.lookup('later').state).toBe('second try');
     expect(load).toHaveBeenCalledTimes(2);
   });
 });

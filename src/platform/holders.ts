@@ -53,24 +53,40 @@ export class Holder<S> {
   }
 }
 
-export type HolderFactory = () => Holder<unknown>;
+/**
+ * The app-wide holders by name, each to its class. The layer that owns a holder
+ * adds its entry beside the class:
+ *
+ *   declare module '../../platform/holders' {
+ *     interface HolderTypes { AuthController: AuthController }
+ *   }
+ *
+ * so that any layer can look a holder up by name and get its class without
+ * importing the layer above it.
+ */
+// biome-ignore lint/suspicious/noEmptyInterface: filled by declaration merging
+export interface HolderTypes {}
+
+export type HolderName = keyof HolderTypes & string;
+
+type AnyHolder = Holder<unknown>;
 
 /**
  * A holder whose code is fetched on demand: `load` gives its factory. A look-up stays
  * synchronous, so the code must be here first (`loadHolders`); the factory, once fetched,
  * is kept for every later registration.
  */
-export class DeferredHolder {
-  private factory: HolderFactory | null = null;
-  private pending: Promise<HolderFactory> | null = null;
+export class DeferredHolder<H> {
+  private factory: (() => H) | null = null;
+  private pending: Promise<() => H> | null = null;
 
-  constructor(private readonly loadFactory: () => Promise<HolderFactory>) {}
+  constructor(private readonly loadFactory: () => Promise<() => H>) {}
 
-  get loadedFactory(): HolderFactory | null {
+  get loadedFactory(): (() => H) | null {
     return this.factory;
   }
 
-  load(): Promise<HolderFactory> {
+  load(): Promise<() => H> {
     this.pending ??= this.loadFactory().then(
       (factory) => {
         this.factory = factory;
@@ -86,35 +102,75 @@ export class DeferredHolder {
   }
 }
 
-type RegisteredFactory = HolderFactory | DeferredHolder;
+/** One row of a registry's list: a name and the factory of that name's class, here or deferred. */
+export type HolderEntry<Types> = {
+  [N in keyof Types & string]: readonly [name: N, factory: (() => Types[N]) | DeferredHolder<Types[N]>];
+}[keyof Types & string];
 
-let registered: ReadonlyArray<readonly [name: string, factory: RegisteredFactory]> = [];
-const created = new Map<string, Holder<unknown>>();
+/** Creates each listed holder on its first look-up and keeps it until closed. */
+export class HolderRegistry<Types> {
+  private registered: ReadonlyArray<HolderEntry<Types>> = [];
+  private readonly created = new Map<string, AnyHolder>();
 
-export function registerHolders(
-  list: ReadonlyArray<readonly [name: string, factory: RegisteredFactory]>,
-): void {
-  const seen = new Set<string>();
-  for (const [name] of list) {
-    if (seen.has(name)) throw new Error(`Holder "${name}" is registered twice`);
-    seen.add(name);
+  register(list: ReadonlyArray<HolderEntry<Types>>): void {
+    const seen = new Set<string>();
+    for (const [name] of list) {
+      if (seen.has(name)) throw new Error(`Holder "${name}" is registered twice`);
+      seen.add(name);
+    }
+    // A new list starts from nothing: instances made from the old factories are
+    // closed and forgotten.
+    this.close();
+    this.registered = [...list];
   }
-  // A new list starts from nothing: instances made from the old factories are
-  // closed and forgotten.
-  closeHolders();
-  registered = [...list];
+
+  lookup<N extends keyof Types & string>(name: N): Types[N] {
+    const existing = this.created.get(name);
+    if (existing) return existing as Types[N];
+    const entry = this.registered.find(([registeredName]) => registeredName === name);
+    if (!entry) throw new Error(`No holder is registered under the name "${name}"`);
+    const factory = entry[1] instanceof DeferredHolder ? entry[1].loadedFactory : entry[1];
+    if (!factory) throw new Error(`The code of holder "${name}" has not been loaded yet`);
+    const holder = factory() as Types[N];
+    this.created.set(name, holder as AnyHolder);
+    return holder;
+  }
+
+  /** Fetches the code of the named deferred holders, all of them when no name is given. */
+  async load(names: ReadonlyArray<keyof Types & string>): Promise<void> {
+    const entries = this.registered.filter(([name]) => names.length === 0 || names.includes(name));
+    await Promise.all(
+      entries.map(([, factory]) => (factory instanceof DeferredHolder ? factory.load() : null)),
+    );
+  }
+
+  isCreated(name: keyof Types & string): boolean {
+    return this.created.has(name);
+  }
+
+  // Reverse list order: a holder listed later may depend on earlier ones, so it
+  // goes first.
+  close(): void {
+    for (let index = this.registered.length - 1; index >= 0; index -= 1) {
+      const name = this.registered[index]![0];
+      const holder = this.created.get(name);
+      if (holder) {
+        this.created.delete(name);
+        holder.close();
+      }
+    }
+    this.created.clear();
+  }
 }
 
-export function lookupHolder<T>(name: string): T {
-  const existing = created.get(name);
-  if (existing) return existing as T;
-  const entry = registered.find(([registeredName]) => registeredName === name);
-  if (!entry) throw new Error(`No holder is registered under the name "${name}"`);
-  const factory = entry[1] instanceof DeferredHolder ? entry[1].loadedFactory : entry[1];
-  if (!factory) throw new Error(`The code of holder "${name}" has not been loaded yet`);
-  const holder = factory();
-  created.set(name, holder);
-  return holder as T;
+const appHolders = new HolderRegistry<HolderTypes>();
+
+export function registerHolders(list: ReadonlyArray<HolderEntry<HolderTypes>>): void {
+  appHolders.register(list);
+}
+
+export function lookupHolder<N extends HolderName>(name: N): HolderTypes[N] {
+  return appHolders.lookup(name);
 }
 
 /**
@@ -122,33 +178,20 @@ export function lookupHolder<T>(name: string): T {
  * that looking them up works from then on. Holders that come with the first load are ready
  * at once.
  */
-export async function loadHolders(...names: string[]): Promise<void> {
-  const entries = registered.filter(([name]) => names.length === 0 || names.includes(name));
-  await Promise.all(
-    entries.map(([, factory]) => (factory instanceof DeferredHolder ? factory.load() : null)),
-  );
+export function loadHolders(...names: HolderName[]): Promise<void> {
+  return appHolders.load(names);
 }
 
-export function isHolderCreated(name: string): boolean {
-  return created.has(name);
+export function isHolderCreated(name: HolderName): boolean {
+  return appHolders.isCreated(name);
 }
 
-// Reverse list order: a holder listed later may depend on earlier ones, so it
-// goes first.
 export function closeHolders(): void {
-  for (let index = registered.length - 1; index >= 0; index -= 1) {
-    const name = registered[index]![0];
-    const holder = created.get(name);
-    if (holder) {
-      created.delete(name);
-      holder.close();
-    }
-  }
-  created.clear();
+  appHolders.close();
 }
 
 export function resetHolders(): void {
-  closeHolders();
+  appHolders.close();
 }
 
 export class TextController {

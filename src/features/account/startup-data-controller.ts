@@ -1,6 +1,5 @@
 import { authToken } from '../../core/session/session-globals';
 import { Holder, loadHolders, lookupHolder } from '../../platform/holders';
-import type { CompanyDataController } from './company-data-controller';
 
 export type StartupDataState = { kind: 'StartupDataInitial' };
 
@@ -16,7 +15,7 @@ export class StartupDataController extends Holder<StartupDataState> {
     await loadHolders('CompanyDataController', 'SignUpController');
     // The root went away while the code was on its way: nothing is left to load for.
     if (this.isClosed) return;
-    const companyData = () => lookupHolder<CompanyDataController>('CompanyDataController');
+    const companyData = () => lookupHolder('CompanyDataController');
     if (!skipCompanyData) companyData();
     lookupHolder('SignUpController');
     if (signedIn) void companyData().getEntities({ selectSaved: true });
@@ -24,5 +23,11 @@ export class StartupDataController extends Holder<StartupDataState> {
 }
 
 export function readStartupDataController(): StartupDataController {
-  return lookupHolder<StartupDataController>('StartupDataController');
+  return lookupHolder('StartupDataController');
+}
+
+declare module '../../platform/holders' {
+  interface HolderTypes {
+    StartupDataController: StartupDataController;
+  }
 }
