@@ -13,6 +13,7 @@ import { installFakeConnectivity, resetConnectivity } from '../../platform/conne
 import { resetHolders } from '../../platform/holders';
 import { entries, pushNamed, resetNavigator } from '../../platform/navigator';
 import { installFakePreferences, resetPreferences } from '../../platform/preferences';
+import { preloadScreens } from '../../test/preload-screens';
 import { RootView } from '../root-view';
 import { tabPages } from './tab-pages';
 
@@ -43,6 +44,8 @@ const barLabels = () =>
 const currentItem = () => bar().getByRole('button', { current: 'page' }).textContent;
 const shownTitle = () => screen.getByRole('heading', { level: 1 }).textContent;
 const routes = () => entries().map((entry) => (entry.kind === 'page' ? entry.name : entry.kind));
+
+beforeAll(preloadScreens);
 
 beforeEach(() => {
   installFakeConnectivity(true);
