@@ -4,8 +4,11 @@ import { setAppLanguageCode } from '../../../core/session/session-globals';
 import { overrideSetting } from '../../../core/settings/app-settings';
 import { queuedSnackTexts } from '../../../core/views/snack/snack-host';
 import { installFakeLauncher, resetLauncher } from '../../../platform/launcher';
+import { preloadScreens } from '../../../test/preload-screens';
 import { readAuthController } from '../auth-controller';
 import { nextState, setUpAccountStandIn } from '../testing/account-stand-in';
+
+beforeAll(preloadScreens);
 
 const { server } = setUpAccountStandIn();
 

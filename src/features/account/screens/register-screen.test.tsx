@@ -4,10 +4,13 @@ import { generateRoute } from '../../../app/route-table';
 import { currentSnackText } from '../../../core/views/snack/snack-host';
 import { entries, pushNamed, resetNavigator, setRouteGenerator } from '../../../platform/navigator';
 import { NavigatorView } from '../../../platform/navigator-view';
+import { preloadScreens } from '../../../test/preload-screens';
 import { pressBack } from '../../../test/render-navigator';
 import { waitForState } from '../../../test/wait-for-state';
 import { readSignUpController, type SignUpState } from '../sign-up-controller';
 import { setUpAccountStandIn } from '../testing/account-stand-in';
+
+beforeAll(preloadScreens);
 
 const { server } = setUpAccountStandIn();
 
