@@ -5,6 +5,7 @@ import { type AuthSeed, seedAuth } from './seed/auth.ts';
 import { type DocumentStoreSeed, seedDocumentStore } from './seed/document-store.ts';
 import { type GeographySeed, seedGeography } from './seed/geography.ts';
 import { type SignUpSeed, seedSignUp } from './seed/sign-up.ts';
+import { type SuppliersSeed, seedSuppliers } from './seed/suppliers.ts';
 import { seedWorkStatements, type WorkStatementsSeed } from './seed/work-statements.ts';
 
 export interface Seed {
@@ -18,6 +19,7 @@ export interface Seed {
   account: AccountSeed;
   signUp: SignUpSeed;
   workStatements: WorkStatementsSeed;
+  suppliers: SuppliersSeed;
 }
 
 export type ServerState = Seed;
@@ -34,5 +36,6 @@ export function defaultSeed(): Seed {
     account: seedAccount(),
     signUp: seedSignUp(),
     workStatements: seedWorkStatements(),
+    suppliers: seedSuppliers(),
   };
 }

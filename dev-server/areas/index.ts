@@ -5,6 +5,7 @@ import { authRoutes } from './auth.ts';
 import { documentStoreRoutes } from './document-store.ts';
 import { lookupRoutes } from './lookups.ts';
 import { signUpRoutes } from './sign-up.ts';
+import { supplierRoutes } from './suppliers.ts';
 import { workStatementRoutes } from './work-statements.ts';
 
 // Each API area exports its routes; add one line per area.
@@ -16,4 +17,5 @@ export const areaRoutes: readonly Route[] = [
   ...accountRoutes,
   ...signUpRoutes,
   ...workStatementRoutes,
+  ...supplierRoutes,
 ];
