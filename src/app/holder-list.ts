@@ -5,6 +5,9 @@ import { CompanyDataController } from '../features/account/company-data-controll
 import { LanguageController } from '../features/account/language-controller';
 import { SignUpController } from '../features/account/sign-up-controller';
 import { StartupDataController } from '../features/account/startup-data-controller';
+import { ContractDetailsController } from '../features/contracts/contract-details-controller';
+import { ContractsByStatusController } from '../features/contracts/contracts-by-status-controller';
+import { ContractsTabController } from '../features/contracts/contracts-tab-controller';
 import { type HolderEntry, type HolderName, type HolderTypes, registerHolders } from '../platform/holders';
 import { OnboardingController } from './onboarding/onboarding-controller';
 
@@ -59,6 +62,9 @@ const factories: { readonly [N in RootHolderName]?: () => HolderTypes[N] } = {
   StartupDataController: () => new StartupDataController(),
   LanguageController: () => new LanguageController(),
   CountryTreeController: () => new CountryTreeController(),
+  ContractsByStatusController: () => new ContractsByStatusController(),
+  ContractsTabController: () => new ContractsTabController(),
+  ContractDetailsController: () => new ContractDetailsController(),
 };
 
 export function rootHolderList(): Array<HolderEntry<HolderTypes>> {
