@@ -2,8 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { generateRoute } from '../../../app/route-table';
 import { setAppLanguageCode } from '../../../core/session/session-globals';
 import { installFakeLauncher, resetLauncher } from '../../../platform/launcher';
+import { preloadScreens } from '../../../test/preload-screens';
 import { readAuthController } from '../auth-controller';
 import { nextState, setUpAccountStandIn } from '../testing/account-stand-in';
+
+beforeAll(preloadScreens);
 
 const { server } = setUpAccountStandIn();
 
