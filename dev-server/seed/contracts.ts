@@ -154,8 +154,22 @@ export function seedContracts(): ContractsSeed {
     stepDays: 0.5,
     days: 30,
   });
-  const farmUpcoming = contracts(5, { entityId: 11, status: 2, firstId: 201, startInDays: 3, stepDays: 4, days: 14 });
-  const farmPast = contracts(4, { entityId: 11, status: 3, firstId: 301, startInDays: -60, stepDays: 9, days: 7 });
+  const farmUpcoming = contracts(5, {
+    entityId: 11,
+    status: 2,
+    firstId: 201,
+    startInDays: 3,
+    stepDays: 4,
+    days: 14,
+  });
+  const farmPast = contracts(4, {
+    entityId: 11,
+    status: 3,
+    firstId: 301,
+    startInDays: -60,
+    stepDays: 9,
+    days: 7,
+  });
 
   // Incomplete ones, one of each kind of incomplete status.
   farmInProgress[2]!.contractStatus = 0;

@@ -19,7 +19,7 @@ const pageSize = 10;
 
 /** One page of the contracts of an entity and status. */
 export async function fetchAllSupplierAssignments(
-  entityId: number,
+  entityId: number | null,
   pageNumber: number,
   status: number,
 ): Promise<Page<ContractListItem>> {
@@ -36,7 +36,7 @@ export async function fetchAllSupplierAssignments(
 }
 
 export async function fetchSupplierAssignment(
-  entityId: number,
+  entityId: number | null,
   supplierAssignmentId: number,
 ): Promise<SupplierAssignmentDetails> {
   const body = await apiClient.get('/company/supplier-assignment', {
@@ -50,7 +50,10 @@ export async function fetchSupplierAssignment(
 }
 
 /** Ends a contract in progress; resolves only when the server says it is done. */
-export async function patchEndSupplierAssignment(entityId: number, supplierAssignmentId: number): Promise<void> {
+export async function patchEndSupplierAssignment(
+  entityId: number,
+  supplierAssignmentId: number,
+): Promise<void> {
   const body = await apiClient.patch(
     '/company/end-supplier-assignment',
     {},
@@ -66,7 +69,10 @@ export async function patchEndSupplierAssignment(entityId: number, supplierAssig
 }
 
 /** Deletes an upcoming contract; resolves only when the server says it is done. */
-export async function removeSupplierAssignment(supplierAssignmentId: number, entityId: number): Promise<void> {
+export async function removeSupplierAssignment(
+  supplierAssignmentId: number,
+  entityId: number,
+): Promise<void> {
   const body = await apiClient.delete(ApiPaths.supplierAssignmentPairPath(supplierAssignmentId, entityId), {
     withHeaders: true,
   });

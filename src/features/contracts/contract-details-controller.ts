@@ -11,7 +11,10 @@ type Details = SupplierAssignmentDetails | null;
 export type ContractDetailsState =
   | { kind: 'ContractDetailsLoading' }
   | { kind: 'ContractDetailsFailed'; message: string }
-  | { kind: 'ContractDetailsInitial' | 'ContractDetailsLoaded' | 'ContractEnding' | 'ContractDeleting'; details: Details }
+  | {
+      kind: 'ContractDetailsInitial' | 'ContractDetailsLoaded' | 'ContractEnding' | 'ContractDeleting';
+      details: Details;
+    }
   | { kind: 'ContractEnded' | 'ContractDeleted'; details: Details; supplierAssignmentId: number }
   | { kind: 'ContractEndFailed' | 'ContractDeleteFailed'; details: Details; message: string };
 
@@ -37,7 +40,7 @@ export class ContractDetailsController extends Holder<ContractDetailsState> {
     super.close();
   }
 
-  async getSupplierAssignment(entityId: number, supplierAssignmentId: number): Promise<void> {
+  async getSupplierAssignment(entityId: number | null, supplierAssignmentId: number): Promise<void> {
     const load = ++this.latestLoad;
     // The contract opened before must not be shown, nor ended or deleted, while this one loads.
     this.supplierAgreementDetails = null;
@@ -60,7 +63,11 @@ export class ContractDetailsController extends Holder<ContractDetailsState> {
       await patchEndSupplierAssignment(entityId, supplierAssignmentId);
       this.emit({ kind: 'ContractEnded', details: this.supplierAgreementDetails, supplierAssignmentId });
     } catch (error) {
-      this.emit({ kind: 'ContractEndFailed', details: this.supplierAgreementDetails, message: errorText(error) });
+      this.emit({
+        kind: 'ContractEndFailed',
+        details: this.supplierAgreementDetails,
+        message: errorText(error),
+      });
     }
   }
 

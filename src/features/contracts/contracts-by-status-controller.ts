@@ -12,7 +12,10 @@ export type ContractsPagerState = PagerState<ContractListItem>;
 export type ContractsPagers = Readonly<Record<ContractStatus, ContractsPagerState>>;
 
 export type ContractsByStatusState =
-  | { kind: 'ContractsByStatusInitial' | 'ContractsByStatusLoading' | 'ContractsByStatusLoaded'; pagers: ContractsPagers }
+  | {
+      kind: 'ContractsByStatusInitial' | 'ContractsByStatusLoading' | 'ContractsByStatusLoaded';
+      pagers: ContractsPagers;
+    }
   | { kind: 'ContractsByStatusFailed'; pagers: ContractsPagers; status: ContractStatus; message: string };
 
 // A page asked for without a session is never sent: no guest reaches the contracts tab,
@@ -21,7 +24,7 @@ const neverAnswered = () => new Promise<never>(() => {});
 
 /** The paging of one status list, for the entity the latest call named. */
 export class ContractsPager {
-  private entityId = 0;
+  private entityId: number | null = null;
   private readonly pager: Pager<ContractListItem>;
 
   constructor(
@@ -46,7 +49,7 @@ export class ContractsPager {
    * after the last page, does nothing; a refresh replaces the list, so that the answer
    * for the replaced one lands nowhere.
    */
-  load(entityId: number, refresh: boolean): Promise<void> {
+  load(entityId: number | null, refresh: boolean): Promise<void> {
     this.entityId = entityId;
     return refresh ? this.pager.refresh() : this.pager.loadNext();
   }
@@ -76,7 +79,7 @@ export class ContractsByStatusController extends Holder<ContractsByStatusState> 
   }
 
   /** Loads the next page of one status, or its first page afresh with `refresh`. */
-  getSupplierAgreementsByStatus(entityId: number, status: number, refresh = false): Promise<void> {
+  getSupplierAgreementsByStatus(entityId: number | null, status: number, refresh = false): Promise<void> {
     if (!isContractStatus(status)) return Promise.resolve();
     return this.pagers[status].load(entityId, refresh);
   }
