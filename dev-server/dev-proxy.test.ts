@@ -1,5 +1,4 @@
 // @vitest-environment node
-import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
 import { createServer, type ViteDevServer } from 'vite';
 import { afterAll, beforeAll, expect, test } from 'vitest';
@@ -20,7 +19,7 @@ beforeAll(async () => {
     logLevel: 'silent',
   });
   await vite.listen();
-  base = `http://127.0.0.1:${(vite.httpServer?.address() as AddressInfo).port}`;
+  base = new URL(vite.resolvedUrls!.local[0]!).origin;
 });
 
 afterAll(async () => {
