@@ -72,6 +72,29 @@ describe('the language on the test build', () => {
   });
 });
 
+describe('a device language without a table', () => {
+  test('a German phone reads the login and the formatted dates in English', async () => {
+    const { page, errors } = await newPhonePage(journey.browser, { locale: 'de-DE' });
+    await page.goto(`${journey.standIn.url}/?route=/login`);
+    await page.getByRole('heading', { name: 'Login' }).waitFor();
+    expect(await page.getByRole('button', { name: 'Continue' }).count()).toBe(1);
+    expect(await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir])).toEqual([
+      'en',
+      'ltr',
+    ]);
+    await screenshot(page, 'language-de-DE-login');
+
+    await page.goto(`${journey.standIn.url}/?route=gallery/language`);
+    expect(await look(page)).toEqual(english);
+    expect(await page.getByTestId('formatted-date').textContent()).toBe(
+      '05 March 2024 | 05/03/2024 | 08:07 PM | 12.50',
+    );
+    await screenshot(page, 'language-de-DE-dates');
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+});
+
 describe('the terms page on the test build', () => {
   test.each([
     ['en', 'Terms and Conditions', '1. Your account', 'ltr'],

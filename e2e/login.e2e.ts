@@ -21,6 +21,9 @@ const texts = {
     updateNow: 'Update Now',
     updateApp: 'Update app',
     later: 'Later',
+    more: 'More',
+    myAccount: 'My account',
+    logout: 'Logout',
   },
   ar: {
     login: 'تسجيل الدخول',
@@ -33,6 +36,9 @@ const texts = {
     updateNow: 'حدّث الآن',
     updateApp: 'تحديث التطبيق',
     later: 'لاحقًا',
+    more: 'المزيد',
+    myAccount: 'حسابي',
+    logout: 'تسجيل الخروج',
   },
 } as const;
 
@@ -53,12 +59,12 @@ async function waitForTopRoute(page: Page, name: string): Promise<void> {
   );
 }
 
-/** The signed-in shell: the administrator's five tabs, on the first. */
-async function expectShell(page: Page): Promise<void> {
+/** The signed-in shell on its first tab: the administrator's five tabs, or the product manager's four. */
+async function expectShell(page: Page, tabs = 5): Promise<void> {
   await waitForTopRoute(page, '/app');
   const bar = page.locator('[data-route="/app"]').getByRole('navigation');
   await bar.waitFor();
-  expect(await bar.getByRole('button').count()).toBe(5);
+  expect(await bar.getByRole('button').count()).toBe(tabs);
   expect(await bar.getByRole('button').first().getAttribute('aria-current')).toBe('page');
 }
 
@@ -192,6 +198,36 @@ describe.each(languages)('the login road in %s', (lang) => {
       expect(list.map((doc) => (doc.fields.phoneNumber as { stringValue: string }).stringValue)).toContain(
         authPhones.notVerified,
       );
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+
+  test("after the product manager logs out, a company awaiting activation gets the guest's tabs", async () => {
+    const { context, page, errors } = await newPhonePage(journey.browser, { locale: lang });
+    try {
+      await openLogin(page, lang);
+      await typePhone(page, authPhones.notVerified);
+      await page.getByRole('button', { name: t.continue }).click();
+      await page.getByRole('checkbox', { name: t.agree }).check();
+      await page.getByRole('button', { name: t.continue }).click();
+      await page.locator('input[autocomplete="one-time-code"]').fill(devOtpCode);
+      await expectShell(page, 4);
+      await screenshot(page, `login-${lang}-product-manager`);
+
+      await page.getByRole('navigation').getByRole('button', { name: t.more }).click();
+      await page.getByRole('dialog').getByRole('button', { name: t.myAccount }).click();
+      await page.getByRole('button', { name: t.logout }).click();
+      await page.getByRole('heading', { name: t.login }).waitFor();
+      expect(await routes(page)).toEqual(['/login']);
+
+      await typePhone(page, authPhones.awaitingActivation);
+      await page.getByRole('button', { name: t.continue }).click();
+      await page.locator('input[autocomplete="one-time-code"]').fill(devOtpCode);
+      await expectShell(page, 5);
+      expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.userDataKey'))).toBeNull();
+      await screenshot(page, `login-${lang}-guest-after-logout`);
       expect(errors).toEqual([]);
     } finally {
       await context.close();

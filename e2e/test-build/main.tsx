@@ -4,14 +4,14 @@ import '../../src/core/theme/theme.css';
 import { RootView } from '../../src/app/root-view';
 import { loadStartTexts } from '../../src/app/splash/splash-start';
 import { runStartUp, type StartUpStep } from '../../src/app/start-up';
-import { ApiClient } from '../../src/core/network/api-client';
+import { apiClient } from '../../src/core/network/api-client';
 import { readNetworkController } from '../../src/core/network/network-controller';
 import { setAuthToken } from '../../src/core/session/session-globals';
 import type { ThemeMode } from '../../src/core/theme/theme-mode';
 import { readAuthController } from '../../src/features/account/auth-controller';
 import { readLanguageController } from '../../src/features/account/language-controller';
 import { installFakeConnectivity } from '../../src/platform/connectivity';
-import { entries, pushNamed, resetNavigator } from '../../src/platform/navigator';
+import { entries, type PageRouteName, pushNamed, resetNavigator } from '../../src/platform/navigator';
 import { galleryRoute } from './gallery';
 
 // The test build: the real app, started at a given route, language and theme mode,
@@ -22,7 +22,8 @@ import { galleryRoute } from './gallery';
 const params = new URLSearchParams(window.location.search);
 const startLanguage = params.get('lang');
 const startThemeMode = params.get('theme') as ThemeMode | null;
-const route = params.get('route') ?? '/';
+// Any text the journey asks for, unknown names included: they open the unknown-route page.
+const route = (params.get('route') ?? '/') as PageRouteName;
 const connectivity =
   params.get('connectivity') === 'device' ? undefined : installFakeConnectivity(params.get('online') !== '0');
 
@@ -36,7 +37,7 @@ const testApi = {
   /** The navigator's stack, bottom first: page route names, and "dialog" or "sheet" for the others. */
   routes: () => entries().map((entry) => (entry.kind === 'page' ? entry.name : entry.kind)),
   request: async (method: 'get' | 'post' | 'put' | 'patch' | 'delete', path: string, body?: unknown) => {
-    const client = new ApiClient();
+    const client = apiClient;
     switch (method) {
       case 'get':
         return client.get(path);

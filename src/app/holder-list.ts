@@ -5,7 +5,7 @@ import { CompanyDataController } from '../features/account/company-data-controll
 import { LanguageController } from '../features/account/language-controller';
 import { SignUpController } from '../features/account/sign-up-controller';
 import { StartupDataController } from '../features/account/startup-data-controller';
-import { type HolderFactory, registerHolders } from '../platform/holders';
+import { type HolderEntry, type HolderName, type HolderTypes, registerHolders } from '../platform/holders';
 import { OnboardingController } from './onboarding/onboarding-controller';
 
 // The app-wide holders in their fixed order, outermost first. Each is created on
@@ -41,11 +41,16 @@ export const rootHolderOrder = [
   'CompleteContractScheduleController',
   'CompleteContractDataController',
   'WorkStatementDetailsController',
-] as const;
+] as const satisfies readonly HolderName[];
 
 export type RootHolderName = (typeof rootHolderOrder)[number];
 
-const factories: Partial<Record<RootHolderName, HolderFactory>> = {
+// Every name a layer declares is in the ordered list: one declared but not listed
+// fails here.
+const everyNameListed: [Exclude<HolderName, RootHolderName>] extends [never] ? true : never = true;
+void everyNameListed;
+
+const factories: { readonly [N in RootHolderName]?: () => HolderTypes[N] } = {
   OnboardingController: () => new OnboardingController(),
   AuthController: () => new AuthController(),
   SignUpController: () => new SignUpController(),
@@ -56,10 +61,10 @@ const factories: Partial<Record<RootHolderName, HolderFactory>> = {
   CountryTreeController: () => new CountryTreeController(),
 };
 
-export function rootHolderList(): Array<readonly [string, HolderFactory]> {
-  return rootHolderOrder.flatMap((name) => {
+export function rootHolderList(): Array<HolderEntry<HolderTypes>> {
+  return rootHolderOrder.flatMap((name): Array<HolderEntry<HolderTypes>> => {
     const factory = factories[name];
-    return factory ? [[name, factory] as const] : [];
+    return factory ? [[name, factory] as HolderEntry<HolderTypes>] : [];
   });
 }
 

@@ -34,7 +34,7 @@ export function RootView({ routeGenerator = generateRoute, onHoldersReady }: Roo
     // Text follows the phone's size setting, kept between 1.0 and 1.3 so layouts hold.
     applyTextScale(readSystemTextScale());
     onHoldersReady?.();
-    setLanguage(lookupHolder<LanguageController>('LanguageController'));
+    setLanguage(lookupHolder('LanguageController'));
     return () => closeHolders();
   }, []);
 

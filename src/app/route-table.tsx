@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { RouteName } from '../core/navigation/route-names';
 import { LoginScreen } from '../features/account/screens/login-screen';
 import { PrivacyPolicyScreen } from '../features/account/screens/privacy-policy-screen';
 import { ProfileScreen } from '../features/account/screens/profile-screen';
@@ -12,7 +13,7 @@ import { SplashScreen } from './splash/splash-screen';
 
 // Route names match by exact text, first row first; screens take no arguments and
 // read what they show from the app-wide holders.
-const routeTable: ReadonlyArray<readonly [name: string, build: () => ReactNode]> = [
+const routeTable: ReadonlyArray<readonly [name: RouteName, build: () => ReactNode]> = [
   ['/', () => <SplashScreen />],
   ['/login', () => <LoginScreen />],
   ['/verifyOtp', () => <VerifyOtpScreen />],
@@ -20,11 +21,12 @@ const routeTable: ReadonlyArray<readonly [name: string, build: () => ReactNode]>
   ['/registerScreen', () => <RegisterScreen />],
   ['/app', () => <MainNavigationScreen />],
   ['/profileScreenRoute', () => <ProfileScreen />],
-  // No leading slash: callers use the name exactly so.
   ['termsConditionsRoute', () => <TermsConditionsScreen />],
   ['/privacyPolicyRoute', () => <PrivacyPolicyScreen />],
 ];
 
+// Any text may arrive here (the test build opens names from its address), so the
+// look-up takes a plain string and answers the unknown ones.
 export function generateRoute(name: string): ReactNode {
   for (const [routeName, build] of routeTable) {
     if (routeName === name) return build();

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useHolder, useHolderListener, useHolderState, useTextController } from './holder-hooks';
-import { Holder, registerHolders, TextController } from './holders';
+import { Holder, type HolderTypes, registerHolders, TextController } from './holders';
 
 function StateView({ holder }: { holder: Holder<{ kind: string }> }) {
   return <p>{useHolderState(holder).kind}</p>;
@@ -13,7 +13,7 @@ function ListenerView({ holder, heard }: { holder: Holder<string>; heard: string
 }
 
 function LookupView() {
-  return <p>{useHolderState(useHolder<Holder<number>>('count'))}</p>;
+  return <p>{useHolderState(useHolder('MainNavigationController')).kind}</p>;
 }
 
 function Field({ controller }: { controller: TextController }) {
@@ -41,10 +41,13 @@ describe('holder hooks', () => {
   });
 
   test('useHolder looks up the registered holder', () => {
-    const holder = new Holder(7);
-    registerHolders([['count', () => holder]]);
+    // Any holder will do: the hook only looks the name up.
+    const holder = new Holder({ kind: 'TabChanged' as const });
+    registerHolders([
+      ['MainNavigationController', () => holder as unknown as HolderTypes['MainNavigationController']],
+    ]);
     render(<LookupView />);
-    expect(screen.getByText('7')).toBeTruthy();
+    expect(screen.getByText('TabChanged')).toBeTruthy();
   });
 });
 

@@ -1,6 +1,6 @@
 import type React from 'react';
 import { useCallback, useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
-import { type Holder, lookupHolder, type TextController } from './holders';
+import { type Holder, type HolderName, type HolderTypes, lookupHolder, type TextController } from './holders';
 
 export function useHolderState<S>(holder: Holder<S>): S {
   const subscribe = useCallback((onChange: () => void) => holder.subscribe(onChange), [holder]);
@@ -18,10 +18,10 @@ export function useHolderListener<S>(holder: Holder<S>, listener: (state: S) => 
   useEffect(() => holder.subscribe((state) => latest.current(state)), [holder]);
 }
 
-export function useHolder<T>(name: string): T {
-  const holderRef = useRef<{ name: string; holder: T } | null>(null);
+export function useHolder<N extends HolderName>(name: N): HolderTypes[N] {
+  const holderRef = useRef<{ name: N; holder: HolderTypes[N] } | null>(null);
   if (holderRef.current === null || holderRef.current.name !== name) {
-    holderRef.current = { name, holder: lookupHolder<T>(name) };
+    holderRef.current = { name, holder: lookupHolder(name) };
   }
   return holderRef.current.holder;
 }

@@ -1,12 +1,4 @@
-import {
-  closeHolders,
-  Holder,
-  isHolderCreated,
-  lookupHolder,
-  registerHolders,
-  resetHolders,
-  TextController,
-} from './holders';
+import { Holder, HolderRegistry, TextController } from './holders';
 
 type Loaded = { kind: 'Loaded'; items: number[] };
 
@@ -81,6 +73,13 @@ describe('holder registry', () => {
     third: vi.fn(() => new Named('third')),
   };
 
+  type Names = { first: Named; second: Named; third: Named; a: Named };
+  const registry = new HolderRegistry<Names>();
+  const registerHolders = registry.register.bind(registry);
+  const lookupHolder = registry.lookup.bind(registry);
+  const isHolderCreated = registry.isCreated.bind(registry);
+  const closeHolders = registry.close.bind(registry);
+
   beforeEach(() => {
     closed.length = 0;
     for (const factory of Object.values(factories)) factory.mockClear();
@@ -94,16 +93,16 @@ describe('holder registry', () => {
   test('creates a holder on its first look-up only, then returns the same one', () => {
     expect(isHolderCreated('second')).toBe(false);
     expect(factories.second).not.toHaveBeenCalled();
-    const holder = lookupHolder<Named>('second');
+    const holder = lookupHolder('second');
     expect(holder.name).toBe('second');
-    expect(lookupHolder<Named>('second')).toBe(holder);
+    expect(lookupHolder('second')).toBe(holder);
     expect(factories.second).toHaveBeenCalledTimes(1);
     expect(isHolderCreated('second')).toBe(true);
     expect(isHolderCreated('first')).toBe(false);
   });
 
   test('an unregistered name fails with a clear error', () => {
-    expect(() => lookupHolder('missing')).toThrow('No holder is registered under the name "missing"');
+    expect(() => lookupHolder('a')).toThrow('No holder is registered under the name "a"');
   });
 
   test('closeHolders closes the created ones in reverse list order', () => {
@@ -114,11 +113,11 @@ describe('holder registry', () => {
     expect(isHolderCreated('first')).toBe(false);
   });
 
-  test('resetHolders forgets instances but keeps the list; registerHolders replaces the list', () => {
-    const before = lookupHolder<Named>('first');
-    resetHolders();
+  test('closing forgets instances but keeps the list; a new list replaces the old', () => {
+    const before = lookupHolder('first');
+    closeHolders();
     expect(before.isClosed).toBe(true);
-    expect(lookupHolder<Named>('first')).not.toBe(before);
+    expect(lookupHolder('first')).not.toBe(before);
 
     const replacement = new Named('replacement');
     registerHolders([['first', () => replacement]]);

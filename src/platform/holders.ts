@@ -53,53 +53,95 @@ export class Holder<S> {
   }
 }
 
-export type HolderFactory = () => Holder<unknown>;
+/**
+ * The app-wide holders by name, each to its class. The layer that owns a holder
+ * adds its entry beside the class:
+ *
+ *   declare module '../../platform/holders' {
+ *     interface HolderTypes { AuthController: AuthController }
+ *   }
+ *
+ * so that any layer can look a holder up by name and get its class without
+ * importing the layer above it.
+ */
+// biome-ignore lint/suspicious/noEmptyInterface: filled by declaration merging
+export interface HolderTypes {}
 
-let registered: ReadonlyArray<readonly [name: string, factory: HolderFactory]> = [];
-const created = new Map<string, Holder<unknown>>();
+export type HolderName = keyof HolderTypes & string;
 
-export function registerHolders(list: ReadonlyArray<readonly [name: string, factory: HolderFactory]>): void {
-  const seen = new Set<string>();
-  for (const [name] of list) {
-    if (seen.has(name)) throw new Error(`Holder "${name}" is registered twice`);
-    seen.add(name);
-  }
-  // A new list starts from nothing: instances made from the old factories are
-  // closed and forgotten.
-  closeHolders();
-  registered = [...list];
-}
+type AnyHolder = Holder<unknown>;
 
-export function lookupHolder<T>(name: string): T {
-  const existing = created.get(name);
-  if (existing) return existing as T;
-  const entry = registered.find(([registeredName]) => registeredName === name);
-  if (!entry) throw new Error(`No holder is registered under the name "${name}"`);
-  const holder = entry[1]();
-  created.set(name, holder);
-  return holder as T;
-}
+/** One row of a registry's list: a name and the factory of that name's class. */
+export type HolderEntry<Types> = {
+  [N in keyof Types & string]: readonly [name: N, factory: () => Types[N]];
+}[keyof Types & string];
 
-export function isHolderCreated(name: string): boolean {
-  return created.has(name);
-}
+/** Creates each listed holder on its first look-up and keeps it until closed. */
+export class HolderRegistry<Types> {
+  private registered: ReadonlyArray<HolderEntry<Types>> = [];
+  private readonly created = new Map<string, AnyHolder>();
 
-// Reverse list order: a holder listed later may depend on earlier ones, so it
-// goes first.
-export function closeHolders(): void {
-  for (let index = registered.length - 1; index >= 0; index -= 1) {
-    const name = registered[index]![0];
-    const holder = created.get(name);
-    if (holder) {
-      created.delete(name);
-      holder.close();
+  register(list: ReadonlyArray<HolderEntry<Types>>): void {
+    const seen = new Set<string>();
+    for (const [name] of list) {
+      if (seen.has(name)) throw new Error(`Holder "${name}" is registered twice`);
+      seen.add(name);
     }
+    // A new list starts from nothing: instances made from the old factories are
+    // closed and forgotten.
+    this.close();
+    this.registered = [...list];
   }
-  created.clear();
+
+  lookup<N extends keyof Types & string>(name: N): Types[N] {
+    const existing = this.created.get(name);
+    if (existing) return existing as Types[N];
+    const entry = this.registered.find(([registeredName]) => registeredName === name);
+    if (!entry) throw new Error(`No holder is registered under the name "${name}"`);
+    const holder = entry[1]() as Types[N];
+    this.created.set(name, holder as AnyHolder);
+    return holder;
+  }
+
+  isCreated(name: keyof Types & string): boolean {
+    return this.created.has(name);
+  }
+
+  // Reverse list order: a holder listed later may depend on earlier ones, so it
+  // goes first.
+  close(): void {
+    for (let index = this.registered.length - 1; index >= 0; index -= 1) {
+      const name = this.registered[index]![0];
+      const holder = this.created.get(name);
+      if (holder) {
+        this.created.delete(name);
+        holder.close();
+      }
+    }
+    this.created.clear();
+  }
+}
+
+const appHolders = new HolderRegistry<HolderTypes>();
+
+export function registerHolders(list: ReadonlyArray<HolderEntry<HolderTypes>>): void {
+  appHolders.register(list);
+}
+
+export function lookupHolder<N extends HolderName>(name: N): HolderTypes[N] {
+  return appHolders.lookup(name);
+}
+
+export function isHolderCreated(name: HolderName): boolean {
+  return appHolders.isCreated(name);
+}
+
+export function closeHolders(): void {
+  appHolders.close();
 }
 
 export function resetHolders(): void {
-  closeHolders();
+  appHolders.close();
 }
 
 export class TextController {

@@ -5,6 +5,7 @@ import {
   entries,
   handleBack,
   noteNavigatorMounted,
+  type PageRouteName,
   pushNamed,
   removeEntry,
   topPageIndex,
@@ -18,7 +19,7 @@ const historyKey = 'appNavigator';
 interface NavigatorViewProps {
   // The page an empty stack starts with. Nothing of the stack is kept in the
   // URL, so a reload always starts here again.
-  initialRoute?: string;
+  initialRoute?: PageRouteName;
   // Back arrived while nothing was left to close (the last page, without an
   // onBack of its own): the place to leave the app on Android.
   onExitRequest?: () => void;

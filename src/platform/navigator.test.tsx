@@ -29,8 +29,8 @@ describe('navigator stack', () => {
   });
 
   test('pop removes the top page and resolves its push with the result', async () => {
-    const result = pushNamed<string>('/details');
-    expect(names()).toEqual(['/', '/details']);
+    const result = pushNamed<string>('/contractDetailsScreen');
+    expect(names()).toEqual(['/', '/contractDetailsScreen']);
     expect(pop('saved')).toBe(true);
     expect(names()).toEqual(['/']);
     await expect(result).resolves.toBe('saved');
@@ -44,7 +44,7 @@ describe('navigator stack', () => {
   });
 
   test('pushReplacementNamed replaces the top page and the dialog still open over it', async () => {
-    const replaced = pushNamed('/code');
+    const replaced = pushNamed('/verifyOtp');
     const dialog = showOverlay('dialog', () => null);
     void pushReplacementNamed('/registerScreen');
     expect(names()).toEqual(['/', '/registerScreen']);
@@ -70,7 +70,7 @@ describe('navigator stack', () => {
 
   test('popUntil pops down to the entry the predicate accepts', () => {
     void pushNamed('/app');
-    void pushNamed('/contracts');
+    void pushNamed('/teamsRoute');
     showOverlay('sheet', () => null);
     popUntil((entry) => entry.name === '/app');
     expect(names()).toEqual(['/', '/app']);
@@ -131,10 +131,10 @@ describe('NavigatorView', () => {
     const user = userEvent.setup();
     render(<NavigatorView />);
     await user.click(screen.getByRole('button', { name: 'home 0' }));
-    act(() => void pushNamed('/details'));
+    act(() => void pushNamed('/contractDetailsScreen'));
     expect(screen.queryByRole('button')).toBeNull();
     expect(screen.getByText('home 1')).toBeTruthy();
-    expect(screen.getByText('/details')).toBeTruthy();
+    expect(screen.getByText('/contractDetailsScreen')).toBeTruthy();
     act(() => void pop());
     expect(screen.getByRole('button', { name: 'home 1' })).toBeTruthy();
   });
@@ -159,7 +159,7 @@ describe('NavigatorView', () => {
   test('browser back goes through handleBack; back on the last page asks to exit', async () => {
     const onExitRequest = vi.fn();
     render(<NavigatorView onExitRequest={onExitRequest} />);
-    act(() => void pushNamed('/details'));
+    act(() => void pushNamed('/contractDetailsScreen'));
     act(() => window.history.back());
     await waitFor(() => expect(names()).toEqual(['/']));
     expect(onExitRequest).not.toHaveBeenCalled();

@@ -14,6 +14,17 @@ import {
 
 export type EntryKind = 'page' | 'dialog' | 'sheet';
 
+/**
+ * The names a page can be pushed under, declared by the layer that owns the route
+ * names by merging `{ name: TheirUnion }` into this interface, so that a misspelt
+ * name fails the type check at the call. The route generator still receives any
+ * text and answers an unknown one with its unknown-route page.
+ */
+// biome-ignore lint/suspicious/noEmptyInterface: filled by declaration merging
+export interface KnownRoutes {}
+
+export type PageRouteName = KnownRoutes extends { name: infer N extends string } ? N : string;
+
 export interface Entry {
   readonly id: number;
   // The route name of a page; the empty text for dialogs and sheets.
@@ -104,20 +115,20 @@ export function setRouteGenerator(generate: (name: string) => ReactNode): void {
 
 // Screens take no route arguments; `args` is accepted so call sites read as
 // they would with a navigator that has them.
-export function pushNamed<T = unknown>(name: string, _args?: unknown): Promise<T | undefined> {
+export function pushNamed<T = unknown>(name: PageRouteName, _args?: unknown): Promise<T | undefined> {
   recordCall?.({ method: 'push', name });
   const { entry, result } = pageEntry<T>(name);
   setStack([...stack, entry]);
   return result;
 }
 
-export function navigateTo<T = unknown>(name: string): Promise<T | undefined> {
+export function navigateTo<T = unknown>(name: PageRouteName): Promise<T | undefined> {
   return pushNamed<T>(name);
 }
 
 // The top page goes, and with it any dialog or sheet still open over it: they
 // belong to the page that opened them.
-export function pushReplacementNamed<T = unknown>(name: string): Promise<T | undefined> {
+export function pushReplacementNamed<T = unknown>(name: PageRouteName): Promise<T | undefined> {
   recordCall?.({ method: 'replace', name });
   const { entry, result } = pageEntry<T>(name);
   const topPage = topPageIndex(stack);
@@ -129,7 +140,7 @@ export function pushReplacementNamed<T = unknown>(name: string): Promise<T | und
 }
 
 export function pushNamedAndRemoveUntil<T = unknown>(
-  name: string,
+  name: PageRouteName,
   predicate: (entry: Entry) => boolean,
 ): Promise<T | undefined> {
   recordCall?.({ method: 'pushAndRemoveUntil', name });

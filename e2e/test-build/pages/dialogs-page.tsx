@@ -126,7 +126,7 @@ export function DialogsPage() {
           <SheetFrame dragHandle limitHeight heightFraction={0.7} background="var(--shade-1)">
             <div className={styles.sheetBody}>
               <h2 className={styles.sheetTitle}>{translate('selectLocation')}</h2>
-              {['dialy', 'rate'].map((key) => (
+              {(['dialy', 'rate'] as const).map((key) => (
                 <button key={key} type="button" className={styles.sheetItem} onClick={() => closeDialog()}>
                   {translate(key)}
                 </button>

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { translate } from '../../../src/core/localization/translate';
+import type { TranslationKey } from '../../../src/core/localization/translation-table';
 import { PrimaryButton } from '../../../src/core/views/buttons/primary-button';
 import { FormFieldLabel } from '../../../src/core/views/fields/form-field-label';
 import { LabelledTextField } from '../../../src/core/views/fields/labelled-text-field';
@@ -18,7 +19,7 @@ import styles from './views-gallery.module.css';
 // The shared form fields and buttons in their states, for the fields journey.
 
 function ContractTypeSheet() {
-  const choose = (key: string) => pop(translate(key));
+  const choose = (key: TranslationKey) => pop(translate(key));
   return (
     <div className={styles.sheet} data-testid="type-sheet">
       <p className={styles.sheetTitle}>{translate('selectContractType')}</p>

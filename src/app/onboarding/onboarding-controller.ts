@@ -1,4 +1,5 @@
 import { translate } from '../../core/localization/translate';
+import type { TranslationKey } from '../../core/localization/translation-table';
 import { Curves, PageController } from '../../core/views/layout/page-controller';
 import { Holder, lookupHolder } from '../../platform/holders';
 import { pushNamedAndRemoveUntil } from '../../platform/navigator';
@@ -10,7 +11,7 @@ export interface OnboardingPage {
   image: string;
 }
 
-const pageRows: ReadonlyArray<readonly [titleKey: string, image: string]> = [
+const pageRows: ReadonlyArray<readonly [titleKey: TranslationKey, image: string]> = [
   ['onBoarding.orderTeam', 'assets/images/onBoarding/onBoarding1.svg'],
   ['onBoarding.saveYourFavoriteTeams', 'assets/images/onBoarding/onBoarding2.svg'],
   ['onBoarding.monitorOperations', 'assets/images/onBoarding/onBoarding3.svg'],
@@ -51,5 +52,11 @@ export class OnboardingController extends Holder<OnboardingState> {
 }
 
 export function readOnboardingController(): OnboardingController {
-  return lookupHolder<OnboardingController>('OnboardingController');
+  return lookupHolder('OnboardingController');
+}
+
+declare module '../../platform/holders' {
+  interface HolderTypes {
+    OnboardingController: OnboardingController;
+  }
 }

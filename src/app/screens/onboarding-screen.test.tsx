@@ -74,6 +74,17 @@ describe('OnboardingScreen', () => {
     expect(screen.getByRole('img', { name: '3 / 4' })).toBeTruthy();
   });
 
+  test("the current page's dot is green, the others take the outline colour", () => {
+    readOnboardingController().setPage(1);
+    render(<OnboardingScreen />);
+    const fills = [...screen.getByRole('img', { name: '2 / 4' }).querySelectorAll('rect')].map(
+      (dot) => dot.style.fill,
+    );
+    expect(fills).toEqual(
+      [0, 100, 0, 0].map((share) => `color-mix(in srgb, var(--color-green) ${share}%, var(--color-outline))`),
+    );
+  });
+
   test('the holder keeps its page for the next time the screen opens', () => {
     readOnboardingController().setPage(2);
     render(<OnboardingScreen />);

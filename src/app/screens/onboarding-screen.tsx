@@ -7,7 +7,7 @@ import { defaultPageDotsEffect, type PageDotsEffect } from '../../core/views/lay
 import { PageDotsIndicator } from '../../core/views/layout/page-dots-indicator';
 import { TintedIcon } from '../../core/views/tinted-icon';
 import { useHolder, useHolderState } from '../../platform/holder-hooks';
-import { type OnboardingController, onboardingPages } from '../onboarding/onboarding-controller';
+import { onboardingPages } from '../onboarding/onboarding-controller';
 import styles from './onboarding-screen.module.css';
 
 // The other dots take the outline colour: the pale unselected-indicator colour all but
@@ -19,12 +19,12 @@ const dotsEffect: PageDotsEffect = {
   maxVisibleDots: 5,
   filled: true,
   dotColor: 'var(--color-outline)',
-  activeDotColor: 'var(--selected-indicator)',
+  activeDotColor: 'var(--color-green)',
 };
 
 /** The introduction: four swipeable pages, their dots and the way on to the login. */
 export function OnboardingScreen() {
-  const onboarding = useHolder<OnboardingController>('OnboardingController');
+  const onboarding = useHolder('OnboardingController');
   useHolderState(onboarding);
   const pages = onboardingPages();
   const { pageIndex, pageController } = onboarding;

@@ -6,6 +6,7 @@ import { readAuthController } from '../../features/account/auth-controller';
 import { setUpAccountStandIn } from '../../features/account/testing/account-stand-in';
 import { installFakeConnectivity, resetConnectivity } from '../../platform/connectivity';
 import { type FakeLauncher, installFakeLauncher, resetLauncher } from '../../platform/launcher';
+import { captureLogs } from '../../platform/logger';
 import { entries, resetNavigator, setRouteGenerator } from '../../platform/navigator';
 import { NavigatorView } from '../../platform/navigator-view';
 import { generateRoute } from '../route-table';
@@ -91,4 +92,16 @@ describe('SplashScreen', () => {
       expect(pageNames()).toEqual(['/']);
     },
   );
+
+  test('an unreadable version shows the general text; what was wrong goes to the log', async () => {
+    server().fault('GET', '/company/getCompanyAppVersion', { json: { status: 1, data: null } });
+    const logs = captureLogs();
+    openSplash();
+
+    await screen.findByRole('heading', { name: 'Something went wrong' });
+    logs.stop();
+    expect(screen.queryByText(/not a text/)).toBeNull();
+    expect(logs.lines.join('\n')).toContain('app version in the answer is not a text (null)');
+    expect(pageNames()).toEqual(['/']);
+  });
 });

@@ -5,7 +5,6 @@ import { appVersion } from '../../core/session/app-globals';
 import { slogan } from '../../core/settings/app-settings';
 import { assetUrl } from '../../core/views/asset-url';
 import { showStatusDialog } from '../../core/views/dialogs/status-dialog';
-import type { AuthController } from '../../features/account/auth-controller';
 import { useHolder, useHolderListener } from '../../platform/holder-hooks';
 import styles from './splash-screen.module.css';
 import { runSplashStart } from './splash-start';
@@ -16,7 +15,7 @@ import { showUpdateAppDialog } from './update-app-dialog';
  * the session's start replaces it; an outdated or failed version check leaves it showing.
  */
 export function SplashScreen() {
-  const auth = useHolder<AuthController>('AuthController');
+  const auth = useHolder('AuthController');
 
   useHolderListener(auth, (state) => {
     if (state.kind === 'VersionOutdated') {

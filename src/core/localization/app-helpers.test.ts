@@ -1,4 +1,4 @@
-import { setAppLanguageCode, setClockOffsetHours } from '../session/session-globals';
+import { appLanguageCode, setClockOffsetHours } from '../session/session-globals';
 import {
   combineDateAndTime,
   convertUtcToLocalTime,
@@ -12,14 +12,16 @@ import {
   todayAt,
   validateWorkingHours,
 } from './app-helpers';
+import { applyLanguage } from './apply-language';
 import { translate } from './translate';
+import type { TranslationKey } from './translation-table';
 
 // A zone away from UTC, with summer time, so that every conversion shows; all
 // expectations below are New York wall-clock times. The test process is our own.
 process.env.TZ = 'America/New_York';
 
-afterEach(() => {
-  setAppLanguageCode('en');
+afterEach(async () => {
+  await applyLanguage('en');
   setClockOffsetHours(0);
   vi.useRealTimers();
 });
@@ -34,8 +36,8 @@ describe('date and time texts', () => {
     ['es', '05/03/2024', '5 de marzo de 2024', '08:07 AM', '08:07 PM', '08:07 AM'],
     ['fr', '05/03/2024', '05 mars 2024', '08:07 AM', '08:07 PM', '08:07 AM'],
     ['ar', '2024/03/05', '05 مارس 2024', '08:07 صباحا', '08:07 مساء', '08:07 ص'],
-  ])('%s', (language, dayMonthYear, longDate, morning, evening, shortMorning) => {
-    setAppLanguageCode(language);
+  ])('%s', async (language, dayMonthYear, longDate, morning, evening, shortMorning) => {
+    await applyLanguage(language);
     expect(formatDayMonthYear(march5)).toBe(dayMonthYear);
     expect(formatLongDate(march5)).toBe(longDate);
     expect(formatTimeOfDay(march5)).toBe(morning);
@@ -43,11 +45,32 @@ describe('date and time texts', () => {
     expect(formatTimeOfDay(march5, { short: true })).toBe(shortMorning);
   });
 
-  test('the short Arabic evening marker is left as it is', () => {
-    setAppLanguageCode('ar');
+  test('the short Arabic evening marker is left as it is', async () => {
+    await applyLanguage('ar');
     expect(formatTimeOfDay(march5Evening, { short: true })).toBe('08:07 م');
   });
 });
+
+// A device language we have no table for ("de" of a German phone's "de-DE") is what
+// requests carry, while the texts stay in the table in use: dates, times and digits
+// must read in the language of those texts, not fall to another row.
+test.each([
+  ['de', 'en', 'Confirm', '05/03/2024', '05 March 2024', '08:07 PM', '12.50', '05 Mar 2024'],
+  ['it', 'ar', 'تأكيد', '2024/03/05', '05 مارس 2024', '08:07 مساء', '١٢.٥', '05 مارس 2024'],
+])(
+  'device language %s over the %s table',
+  async (device, table, confirm, dayMonthYear, longDate, evening, digits, apiDate) => {
+    await applyLanguage(table);
+    await applyLanguage(device);
+    expect(appLanguageCode).toBe(device);
+    expect(translate('confirm')).toBe(confirm);
+    expect(formatDayMonthYear(march5)).toBe(dayMonthYear);
+    expect(formatLongDate(march5)).toBe(longDate);
+    expect(formatTimeOfDay(march5Evening)).toBe(evening);
+    expect(toArabicDigits('12.50')).toBe(digits);
+    expect(reformatApiDate('2024-03-05')).toBe(apiDate);
+  },
+);
 
 describe('toArabicDigits', () => {
   test.each([
@@ -65,8 +88,8 @@ describe('toArabicDigits', () => {
     ['fr', '100', '100'],
     ['ka', '12.0', '12'],
     ['ka', '12.500', '12.50'],
-  ])('in %s %s reads %s', (language, text, shown) => {
-    setAppLanguageCode(language);
+  ])('in %s %s reads %s', async (language, text, shown) => {
+    await applyLanguage(language);
     expect(toArabicDigits(text)).toBe(shown);
   });
 });
@@ -78,8 +101,8 @@ describe('reformatApiDate', () => {
     ['es', '05 mar 2024'],
     ['fr', '05 mars 2024'],
     ['ka', '05 მარ 2024'],
-  ])('writes a server date in %s as %s', (language, shown) => {
-    setAppLanguageCode(language);
+  ])('writes a server date in %s as %s', async (language, shown) => {
+    await applyLanguage(language);
     expect(reformatApiDate('2024-03-05')).toBe(shown);
   });
 
@@ -157,7 +180,7 @@ describe('server time stamps', () => {
 });
 
 describe('validateWorkingHours', () => {
-  test.each([
+  test.each<[number, number, number, number, TranslationKey | null]>([
     [8, 0, 8, 0, 'minWorkingHours'],
     [9, 0, 8, 0, 'endTimeValidation'],
     [8, 0, 11, 59, 'minWorkingHours'],

@@ -10,8 +10,9 @@ import { enUS } from 'date-fns/locale/en-US';
 import { es } from 'date-fns/locale/es';
 import { fr } from 'date-fns/locale/fr';
 import { ka } from 'date-fns/locale/ka';
-import { appLanguageCode, clockOffsetHours } from '../session/session-globals';
-import { translate } from './translate';
+import { clockOffsetHours } from '../session/session-globals';
+import type { SupportedLocale } from './locales';
+import { currentLocale, translate } from './translate';
 
 /** A time of day as the time pickers give it: hour 0-23, minute 0-59. */
 export interface TimeOfDay {
@@ -21,9 +22,10 @@ export interface TimeOfDay {
 
 type Pattern = readonly [Locale, string];
 
-// Each language formats with its own locale data. Arabic's row also serves any
-// other code, as it always has.
-const dayMonthYear: Record<string, Pattern> = {
+// Each language formats with its own locale data. The language is that of the table
+// in use, never the raw device code that requests carry: a German phone reads English
+// texts, so its dates and digits are English too.
+const dayMonthYear: Record<SupportedLocale, Pattern> = {
   en: [enUS, 'dd/MM/yyyy'],
   ka: [enUS, 'dd/MM/yyyy'],
   es: [es, 'dd/MM/yyyy'],
@@ -31,7 +33,7 @@ const dayMonthYear: Record<string, Pattern> = {
   ar: [arSA, 'yyyy/MM/dd'],
 };
 
-const longDate: Record<string, Pattern> = {
+const longDate: Record<SupportedLocale, Pattern> = {
   en: [enUS, 'dd MMMM yyyy'],
   ka: [ka, 'dd MMMM yyyy'],
   // Spanish writes the long date the way its locale does: "5 de marzo de 2024".
@@ -40,7 +42,7 @@ const longDate: Record<string, Pattern> = {
   ar: [arSA, 'dd MMMM yyyy'],
 };
 
-const timeOfDay: Record<string, Pattern> = {
+const timeOfDay: Record<SupportedLocale, Pattern> = {
   en: [enUS, 'hh:mm a'],
   ka: [enUS, 'hh:mm a'],
   es: [es, 'hh:mm a'],
@@ -48,10 +50,10 @@ const timeOfDay: Record<string, Pattern> = {
   ar: [arSA, 'hh:mm a'],
 };
 
-const languageLocales: Record<string, Locale> = { en: enUS, ar: arSA, es, fr, ka };
+const languageLocales: Record<SupportedLocale, Locale> = { en: enUS, ar: arSA, es, fr, ka };
 
-function patternFor(table: Record<string, Pattern>): Pattern {
-  return table[appLanguageCode] ?? (table.ar as Pattern);
+function patternFor(table: Record<SupportedLocale, Pattern>): Pattern {
+  return table[currentLocale()];
 }
 
 /** The date as "dd/MM/yyyy" ("yyyy/MM/dd" in Arabic). */
@@ -81,7 +83,7 @@ const arabicIndicDigits = ['٠', '١', '٢', '٣', '٤', '٥', '٦', '٧', '٨',
 
 function toDisplayDigits(text: string): string {
   // Only an Arabic UI reads Arabic-Indic digits; French and Georgian keep Western ones.
-  if (appLanguageCode !== 'ar') return text;
+  if (currentLocale() !== 'ar') return text;
   return [...text].map((ch) => (ch >= '0' && ch <= '9' ? arabicIndicDigits[Number(ch)] : ch)).join('');
 }
 
@@ -92,7 +94,8 @@ function toDisplayDigits(text: string): string {
  * through as they are.
  */
 export function toArabicDigits(text: string): string {
-  if (appLanguageCode === 'en' || appLanguageCode === 'es') return text;
+  const language = currentLocale();
+  if (language === 'en' || language === 'es') return text;
   if (!text.includes('.')) return toDisplayDigits(text);
   const [integerPart = '', fractionPart = ''] = text.split('.');
   const integer = toDisplayDigits(integerPart);
@@ -105,7 +108,7 @@ export function reformatApiDate(text: string | null | undefined): string {
   if (text == null) return '';
   const date = parse(text, 'yyyy-MM-dd', new Date());
   if (!isValid(date)) return text;
-  return format(date, 'dd MMM yyyy', { locale: languageLocales[appLanguageCode] ?? enUS });
+  return format(date, 'dd MMM yyyy', { locale: languageLocales[currentLocale()] });
 }
 
 /** A local date-time as ISO-8601 text without a zone designator, as request bodies carry it. */

@@ -11,6 +11,7 @@ import {
   setLocalePreferences,
   translate,
 } from './translate';
+import type { TranslationKey } from './translation-table';
 
 // The other tables land separately; the tests that need one run once it exists.
 const presentTables = Object.keys(import.meta.glob('./tables/*.ts'));
@@ -33,7 +34,7 @@ beforeEach(async () => {
 });
 
 describe('translate', () => {
-  test.each([
+  test.each<[TranslationKey, string]>([
     ['status.inprogress', 'In progress'],
     ['home.inProgress', 'In Progress'],
     ['auth.login', 'Login'],
@@ -50,7 +51,7 @@ describe('translate', () => {
     expect(translate('selectEntity')).toBe('Select location');
     expect(translate('signup.selectEntity')).toBe('Select the entity type');
     // A plain look-up never descends into a group: there is no plain "continue".
-    expect(translate('continue')).toBe('continue');
+    expect(translate('continue' as TranslationKey)).toBe('continue');
     expect(translate('onBoarding.continue')).toBe('Continue');
   });
 
@@ -65,7 +66,8 @@ describe('translate', () => {
     ['status.constructor', 'an inherited property of a group'],
     ['', 'the empty key'],
   ])('%j (%s) yields the key itself', (key) => {
-    expect(translate(key)).toBe(key);
+    // The type rules these out; the look-up still must not break on them.
+    expect(translate(key as TranslationKey)).toBe(key);
   });
 
   test('fills the markers in order', () => {

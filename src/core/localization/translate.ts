@@ -1,7 +1,7 @@
 import { fallbackLocale, isSupportedLocale, type SupportedLocale } from './locales';
 import { type StringPreferences, writeSavedLocale } from './saved-locale';
 import en from './tables/en';
-import type { TranslationTable } from './translation-table';
+import type { TranslationKey, TranslationTable } from './translation-table';
 
 // English ships in the first bundle; each other table is its own chunk, fetched the
 // first time that language is chosen. The paths are listed rather than globbed so that
@@ -77,7 +77,7 @@ function lookUp(table: TranslationTable, key: string): string | undefined {
  * The text of `key` in the current language, each "{}" replaced by the next argument.
  * "group.key" reads a key of a group. A key the table lacks gives the key itself.
  */
-export function translate(key: string, args: ReadonlyArray<string | number> = []): string {
+export function translate(key: TranslationKey, args: ReadonlyArray<string | number> = []): string {
   const text = lookUp(current.table, key);
   if (text === undefined) return key;
   let next = 0;

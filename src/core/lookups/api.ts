@@ -1,20 +1,37 @@
-import { ApiClient } from '../network/api-client';
+import { apiClient } from '../network/api-client';
+import { readEnvelope } from '../network/envelope';
+import { strictList } from '../network/json-readers';
+import {
+  type City,
+  type Country,
+  type CountrySummary,
+  type ProvinceSummary,
+  readCity,
+  readCountry,
+  readCountrySummary,
+  readProvinceSummary,
+} from './models';
 
 // Reference-data requests. None needs the session: sign-up uses them before there
-// is a token. Each yields the decoded envelope.
+// is a token. A refusal fails with the server's message rather than passing for an
+// empty list, which would hide it; a success without data is an empty list.
 
-export function fetchCountries(): Promise<unknown> {
-  return new ApiClient().get('/countries');
+export async function fetchCountries(): Promise<CountrySummary[]> {
+  const body = await apiClient.get('/countries');
+  return readEnvelope(body, (data) => strictList(data, 'the countries', readCountrySummary));
 }
 
-export function fetchStatesByCountry(countryCode: string): Promise<unknown> {
-  return new ApiClient().get('/states-by-country', { query: { countryCode } });
+export async function fetchStatesByCountry(countryCode: string): Promise<ProvinceSummary[]> {
+  const body = await apiClient.get('/states-by-country', { query: { countryCode } });
+  return readEnvelope(body, (data) => strictList(data, 'the states', readProvinceSummary));
 }
 
-export function fetchCitiesByState(countryCode: string, stateCode: string): Promise<unknown> {
-  return new ApiClient().get('/cities-by-state', { query: { stateCode, countryCode } });
+export async function fetchCitiesByState(countryCode: string, stateCode: string): Promise<City[]> {
+  const body = await apiClient.get('/cities-by-state', { query: { stateCode, countryCode } });
+  return readEnvelope(body, (data) => strictList(data, 'the cities', readCity));
 }
 
-export function fetchActiveCountries(): Promise<unknown> {
-  return new ApiClient().get('/countries/active');
+export async function fetchActiveCountries(): Promise<Country[]> {
+  const body = await apiClient.get('/countries/active');
+  return readEnvelope(body, (data) => strictList(data, 'the active countries', readCountry));
 }

@@ -52,7 +52,8 @@ describe('CountryTreeController', () => {
         status: 200,
         json: { status: 1, data: [{ isoCode: 'EG', states: [{ cities: [{ name: 'Giza' }] }] }] },
       },
-      'no text "countryCode"',
+      // The detail goes to the log; the user reads the general text.
+      'Something went wrong',
     ],
   ])('%s ends in the failed state with its message', async (_case, fault, message) => {
     server.fault('GET', PATH, fault);

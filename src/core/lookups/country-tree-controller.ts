@@ -2,7 +2,7 @@ import { Holder, lookupHolder } from '../../platform/holders';
 import { logger } from '../../platform/logger';
 import { errorText } from '../network/api-exceptions';
 import { fetchActiveCountries } from './api';
-import { type Country, readCountry, readLookupAnswer } from './models';
+import type { Country } from './models';
 
 export type CountryTreeState =
   | { kind: 'CountryTreeInitial' }
@@ -49,8 +49,7 @@ export class CountryTreeController extends Holder<CountryTreeState> {
     if (this.state.kind === 'CountryTreeLoading') return;
     this.emit({ kind: 'CountryTreeLoading' });
     try {
-      const body = await fetchActiveCountries();
-      this.tree = readLookupAnswer(body, readCountry);
+      this.tree = await fetchActiveCountries();
       this.emit({ kind: 'CountryTreeLoaded' });
     } catch (error) {
       const message = errorText(error);
@@ -61,7 +60,13 @@ export class CountryTreeController extends Holder<CountryTreeState> {
 }
 
 export function readCountryTreeController(): CountryTreeController {
-  const controller = lookupHolder<CountryTreeController>('CountryTreeController');
+  const controller = lookupHolder('CountryTreeController');
   controller.ensureLoaded();
   return controller;
+}
+
+declare module '../../platform/holders' {
+  interface HolderTypes {
+    CountryTreeController: CountryTreeController;
+  }
 }

@@ -1,4 +1,3 @@
-import { ApiException } from '../network/api-exceptions';
 import {
   type Country,
   countryToJson,
@@ -6,7 +5,6 @@ import {
   readCity,
   readCountry,
   readCountrySummary,
-  readLookupAnswer,
   readMeasurementUnit,
   readProvinceSummary,
 } from './models';
@@ -89,20 +87,4 @@ test('a measurement unit takes its defaults for missing or mistyped fields', () 
   expect(readMeasurementUnit({ id: 4, name: 'Box' })).toEqual({ id: 4, name: 'Box' });
   expect(readMeasurementUnit({ id: 'x' })).toEqual({ id: 0, name: '' });
   expect(readMeasurementUnit(null)).toEqual({ id: 0, name: '' });
-});
-
-describe('readLookupAnswer', () => {
-  test.each([
-    ['a refusal gives the server message', { status: 0, message: 'Service paused' }, 'Service paused'],
-    ['a refusal without a message still fails', { status: 2 }, 'Something went wrong'],
-    ['data that is not a list fails', { status: 1, data: { name: 'Egypt' } }, 'could not be read'],
-  ])('%s', (_case, body, message) => {
-    expect(() => readLookupAnswer(body, readCity)).toThrow(ApiException);
-    expect(() => readLookupAnswer(body, readCity)).toThrow(message);
-  });
-
-  test('success without data is an empty list', () => {
-    expect(readLookupAnswer({ status: 1, data: null }, readCity)).toEqual([]);
-    expect(readLookupAnswer({ status: 1, data: [saff] }, readCity)).toEqual([{ name: 'El Saff' }]);
-  });
 });

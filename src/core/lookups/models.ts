@@ -1,8 +1,5 @@
-import { translate } from '../localization/translate';
-import { ApiException } from '../network/api-exceptions';
 import {
   isJsonObject,
-  isSuccess,
   type JsonObject,
   readInt,
   readList,
@@ -183,19 +180,4 @@ export interface MeasurementUnit {
 
 export function readMeasurementUnit(item: unknown): MeasurementUnit {
   return { id: readInt(item, 'id', 0), name: readText(item, 'name', '') };
-}
-
-/**
- * The items of a lookup answer. A refusal (a `status` other than 1) is a failure with
- * the server's message, not an empty list: "nothing there" would hide it. A
- * success without data is an empty list.
- */
-export function readLookupAnswer<T>(body: unknown, readItem: (item: unknown) => T): T[] {
-  if (!isSuccess(body)) {
-    throw new ApiException(readText(body, 'message', '') || translate('somethingWentWrong'));
-  }
-  const data = isJsonObject(body) ? body.data : undefined;
-  if (data === undefined || data === null) return [];
-  if (!Array.isArray(data)) throw new ApiException('The server sent a list that could not be read');
-  return data.map(readItem);
 }

@@ -21,5 +21,11 @@ export class MainNavigationController extends Holder<MainNavigationState> {
 }
 
 export function readMainNavigationController(): MainNavigationController {
-  return lookupHolder<MainNavigationController>('MainNavigationController');
+  return lookupHolder('MainNavigationController');
+}
+
+declare module '../../platform/holders' {
+  interface HolderTypes {
+    MainNavigationController: MainNavigationController;
+  }
 }

@@ -160,6 +160,8 @@ describe('error answers', () => {
     expect((failure as ApiException).message).toBe(message);
     expect(currentSnackText()).toBe(snack);
     expect(entries().map((entry) => entry.name)).not.toContain('/login');
+    // Sent once: a failed request is never repeated.
+    expect(server.requests).toHaveLength(1);
   });
 
   test('a proxy page that is not JSON maps to its kind with the default text', async () => {
@@ -185,6 +187,19 @@ describe('error answers', () => {
     await expect(new ApiClient().get(PATH)).rejects.toEqual(new CommunicationException());
     logs.stop();
     expect(logs.lines).toContain(`ERROR[null] => PATH: ${PATH}`);
+  });
+
+  test('a cancelled request yields nothing: no error line, no snack, no logout', async () => {
+    setAuthToken('kept');
+    server.fault('GET', PATH, { status: 401, json: { message: 'late' }, delayMs: 500 });
+    const cancel = new AbortController();
+    const logs = captureLogs();
+    const pending = new ApiClient().get(PATH, { signal: cancel.signal });
+    setTimeout(() => cancel.abort(), 50);
+    await expect(pending).resolves.toBeUndefined();
+    logs.stop();
+    expect(logs.lines).toEqual([`REQUEST[GET] => PATH: ${PATH}`]);
+    expect(currentSnackText()).toBeUndefined();
   });
 
   test('no server at all is no internet', async () => {

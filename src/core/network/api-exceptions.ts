@@ -1,3 +1,5 @@
+import { logger } from '../../platform/logger';
+import { translate } from '../localization/translate';
 // The typed failures that request functions throw and holders catch. Two
 // exceptions are equal when their messages are equal.
 
@@ -64,11 +66,22 @@ export class NoInternetException extends ApiException {
   }
 }
 
-/** An answer whose body is not the JSON the app expects. */
-export class ResponseDecodeError extends Error {
+/**
+ * An answer that cannot be read: a body that is not JSON, or an envelope whose data
+ * lacks what the request needs. The user reads the general text; what was wrong goes
+ * to the log, where a developer looks for it.
+ */
+export class UnreadableAnswerException extends ApiException {
+  constructor(detail: string) {
+    super(translate('somethingWentWrong'));
+    logger.error(`An answer could not be read: ${detail}`);
+  }
+}
+
+/** A body that is not JSON at all. */
+export class ResponseDecodeError extends UnreadableAnswerException {
   constructor(path: string) {
-    super(`The server's answer for ${path} could not be read`);
-    this.name = 'ResponseDecodeError';
+    super(`the body for ${path} is not JSON`);
   }
 }
 

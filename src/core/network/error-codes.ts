@@ -1,9 +1,10 @@
 import { translate } from '../localization/translate';
+import type { TranslationKey } from '../localization/translation-table';
 import { showErrorMessage } from '../views/snack/snack-host';
 import { readOptionalText } from './json-readers';
 
 /** Server error codes and the translation keys of their texts. */
-export const errorCodeTable: Readonly<Record<string, string>> = {
+export const errorCodeTable: Readonly<Record<string, TranslationKey>> = {
   'NO_INTERNET#0404': 'noInternet',
   'LOGIN#0001': 'PleaseWaitRequest',
   'LOGIN#0002': 'failedOtp',

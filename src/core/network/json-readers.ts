@@ -1,5 +1,9 @@
-// Small typed readers for JSON from the network. Each takes the field's
-// documented default when the field is missing or of the wrong type.
+// Small typed readers for JSON from the network, in two families:
+// - lenient `read*`: a field that is missing or of the wrong type takes its
+//   documented default;
+// - strict `strict*`: a missing (or null) field is absent, but a present value of
+//   another type fails the whole read with a JsonShapeError that names the field, for
+//   records where a wrong value must not pass for a default (a session, an entity).
 
 export type JsonObject = Record<string, unknown>;
 
@@ -58,12 +62,46 @@ export function readList<T>(json: unknown, key: string, readItem: (item: unknown
   return Array.isArray(value) ? value.map(readItem) : [];
 }
 
-/** True when the decoded envelope says success. */
-export function isSuccess(body: unknown): boolean {
-  return field(body, 'status') === 1;
-}
-
 /** An id that may go into a request path or query: a positive safe integer. */
 export function isValidId(value: unknown): value is number {
   return typeof value === 'number' && Number.isSafeInteger(value) && value > 0;
+}
+
+export class JsonShapeError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'JsonShapeError';
+  }
+}
+
+export function strictObject(json: unknown, what: string): JsonObject {
+  if (!isJsonObject(json)) throw new JsonShapeError(`${what} is not an object`);
+  return json;
+}
+
+export function strictInt(json: JsonObject, key: string, what: string): number | null {
+  const value = json[key];
+  if (value === undefined || value === null) return null;
+  if (typeof value === 'number' && Number.isSafeInteger(value)) return value;
+  throw new JsonShapeError(`${what}: "${key}" is not a whole number`);
+}
+
+export function strictText(json: JsonObject, key: string, what: string): string | null {
+  const value = json[key];
+  if (value === undefined || value === null) return null;
+  if (typeof value === 'string') return value;
+  throw new JsonShapeError(`${what}: "${key}" is not a text`);
+}
+
+/** A value that must be a text, such as the `data` of an answer that carries one. */
+export function strictTextValue(value: unknown, what: string): string {
+  if (typeof value === 'string') return value;
+  throw new JsonShapeError(`${what} is not a text (${value === null ? 'null' : typeof value})`);
+}
+
+/** A list value, each item read by `readItem`; null or absent is an empty list. */
+export function strictList<T>(value: unknown, what: string, readItem: (item: unknown) => T): T[] {
+  if (value === undefined || value === null) return [];
+  if (!Array.isArray(value)) throw new JsonShapeError(`${what} is not a list`);
+  return value.map(readItem);
 }

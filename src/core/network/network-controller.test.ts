@@ -4,7 +4,12 @@ import { createDevServer, type DevServer } from '../../../dev-server/index';
 import { installFakeConnectivity, resetConnectivity } from '../../platform/connectivity';
 import { captureLogs } from '../../platform/logger';
 import { clockOffsetHours, setClockOffsetHours } from '../session/session-globals';
-import { clearSettingOverrides, overrideSetting } from '../settings/app-settings';
+import {
+  clearSettingOverrides,
+  networkTimeUrl,
+  overrideSetting,
+  reachabilityUrl,
+} from '../settings/app-settings';
 import {
   NetworkController,
   readNetworkController,
@@ -113,6 +118,18 @@ describe('NetworkController connectivity', () => {
     const controller = new NetworkController();
     await expect(controller.checkInternet()).resolves.toBe(reachable);
     expect(controller.isConnected).toBe(reachable);
+  });
+
+  test('by default both checks ask the API server, not the page that serves the app', async () => {
+    clearSettingOverrides();
+    // The page's origin (jsdom's) has nothing behind it, as an asset server would
+    // answer without any network: only the API server's answer may count.
+    overrideSetting('apiBaseUrl', `${server.url}/`);
+    expect(reachabilityUrl()).toBe(`${server.url}/health`);
+    expect(networkTimeUrl()).toBe(`${server.url}/health`);
+    installFakeConnectivity(true);
+    await expect(new NetworkController().checkInternet()).resolves.toBe(true);
+    expect(server.requests.map((request) => `${request.method} ${request.path}`)).toEqual(['GET /health']);
   });
 
   test('checkInternet is false while the connectivity layer reports no network', async () => {

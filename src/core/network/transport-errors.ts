@@ -1,4 +1,4 @@
-import type { AxiosError } from 'axios';
+import { HTTPError, TimeoutError } from 'ky';
 import { translate } from '../localization/translate';
 import {
   ApiException,
@@ -8,15 +8,15 @@ import {
 } from './api-exceptions';
 import { showServerMessage } from './error-codes';
 import { readOptionalText } from './json-readers';
+import { RequestInterceptor } from './request-interceptor';
 
-const TIMEOUT_CODES = new Set(['ECONNABORTED', 'ETIMEDOUT']);
-
-function decodeErrorBody(data: unknown): unknown {
-  if (typeof data !== 'string') return data;
+async function decodeErrorBody(response: Response): Promise<unknown> {
   try {
-    return JSON.parse(data);
+    // The client hands the answer over unread, so its body is read here.
+    return JSON.parse(await response.text());
   } catch {
-    // A proxy's HTML page for a 502 and the like: no server message to show.
+    // A proxy's HTML page for a 502 and the like, or a body cut off: no server
+    // message to show.
     return undefined;
   }
 }
@@ -26,21 +26,33 @@ function decodeErrorBody(data: unknown): unknown {
  * yields nothing; every other failure, whatever its status, reaches the caller as an
  * exception so that no holder fails later on a missing body.
  */
-export function throwForTransportError(error: AxiosError): undefined {
-  if (error.code === 'ERR_CANCELED') return undefined;
+export async function throwForTransportError(
+  error: unknown,
+  request: { url: string; cancelled: boolean },
+): Promise<undefined> {
+  if (request.cancelled) return undefined;
 
-  const response = error.response;
-  const body = response ? decodeErrorBody(response.data) : undefined;
-  if (response && response.status !== 401) showServerMessage(body);
-  const message = readOptionalText(body, 'message');
+  if (error instanceof HTTPError) {
+    const response = error.response;
+    const body = await decodeErrorBody(response);
+    if (response.status !== 401) showServerMessage(body);
+    const message = readOptionalText(body, 'message');
+    const Kind = exceptionByStatus.get(response.status);
+    if (Kind) throw new Kind(message);
+    // Statuses without a kind of their own (3xx, 429, 503, ...), and the opaque
+    // answer a browser gives for a redirect that is not followed (status 0).
+    throw new ApiException(message ?? translate('somethingWentWrong'));
+  }
 
-  if (error.code !== undefined && TIMEOUT_CODES.has(error.code)) throw new CommunicationException(message);
-  // No answer at all: the connection could not be made.
-  if (!response) throw new NoInternetException(message);
-
-  const Kind = exceptionByStatus.get(response.status);
-  if (Kind) throw new Kind(message);
-  // Statuses without a kind of their own (3xx, 429, 503, ...), and the opaque
-  // answer a browser gives for a redirect (status 0).
-  throw new ApiException(message ?? translate('somethingWentWrong'));
+  if (error instanceof TimeoutError) {
+    RequestInterceptor.onFailureWithoutAnswer(request.url);
+    throw new CommunicationException();
+  }
+  // fetch fails with a TypeError when no answer came at all: the connection could not
+  // be made, or it was dropped before the body was in.
+  if (error instanceof TypeError) {
+    RequestInterceptor.onFailureWithoutAnswer(request.url);
+    throw new NoInternetException();
+  }
+  throw error;
 }

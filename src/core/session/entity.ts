@@ -1,5 +1,4 @@
-import { isValidId } from '../network/json-readers';
-import { JsonShapeError, requireObject, typedInt, typedText } from './typed-fields';
+import { isValidId, JsonShapeError, strictInt, strictObject, strictText } from '../network/json-readers';
 
 /** One farm or pack-house of the company. */
 export interface Entity {
@@ -25,11 +24,11 @@ export interface Entity {
  */
 export function readEntity(json: unknown): Entity {
   const what = 'entity';
-  const data = requireObject(json, what);
+  const data = strictObject(json, what);
   const id = data.id;
   if (!isValidId(id)) throw new JsonShapeError('entity: "id" is not a valid id');
-  const text = (key: string) => typedText(data, key, what);
-  const entityTypeId = typedInt(data, 'entityTypeId', what);
+  const text = (key: string) => strictText(data, key, what);
+  const entityTypeId = strictInt(data, 'entityTypeId', what);
   return {
     id,
     name: text('name'),

@@ -1,4 +1,4 @@
-import { requireObject, typedInt, typedText } from './typed-fields';
+import { strictInt, strictObject, strictText } from '../network/json-readers';
 
 /** The signed-in company user's profile: the `data` of the profile answer. */
 export interface Profile {
@@ -21,9 +21,9 @@ export interface Profile {
  */
 export function readProfile(json: unknown): Profile {
   const what = 'profile';
-  const data = requireObject(json, what);
-  const int = (key: string) => typedInt(data, key, what) ?? 0;
-  const text = (key: string) => typedText(data, key, what) ?? '';
+  const data = strictObject(json, what);
+  const int = (key: string) => strictInt(data, key, what) ?? 0;
+  const text = (key: string) => strictText(data, key, what) ?? '';
   return {
     id: int('id'),
     userGroupId: int('userGroupId'),

@@ -64,10 +64,12 @@ export function requestTimeoutMs(): number {
 /**
  * What the connectivity watch requests to learn whether the internet is reachable.
  * A page cannot resolve a host name, so any answer from this address stands for a
- * working look-up.
+ * working look-up. The default is the platform server, never the page's own origin:
+ * inside the phone package that origin is the app's local asset server, which answers
+ * with no network at all.
  */
 export function reachabilityUrl(): string {
-  return overrides.reachabilityUrl ?? (readEnv('VITE_REACHABILITY_URL') || `${pageOrigin()}/health`);
+  return overrides.reachabilityUrl ?? (readEnv('VITE_REACHABILITY_URL') || `${apiBaseUrl()}/health`);
 }
 
 /** An answer of the platform server whose `Date` header gives the network time. */

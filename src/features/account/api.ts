@@ -1,48 +1,108 @@
-import { ApiClient } from '../../core/network/api-client';
-import type { SignUpRequest } from './models';
+import { apiClient } from '../../core/network/api-client';
+import { ignoreData, readEnvelope } from '../../core/network/envelope';
+import { isJsonObject, strictObject, strictTextValue } from '../../core/network/json-readers';
+import { readServerAppVersion } from './app-version';
+import {
+  readSendOtpAnswer,
+  readVerifyOtpAnswer,
+  type SendOtpAnswer,
+  type VerifyOtpAnswer,
+} from './login-models';
+import {
+  type CompanyEntitiesAnswer,
+  type Industry,
+  type ProfileAnswer,
+  readCompanyEntitiesAnswer,
+  readIndustries,
+  readProfileAnswer,
+  type SignUpRequest,
+} from './models';
 
-// The account area's requests. Each yields the decoded envelope; failures arrive as
-// API exceptions.
+// The account area's requests. Each returns what its answer holds; a refusal (a
+// `status` other than 1) throws RefusedAnswerException with the server's message,
+// and a failed request one of the other API exceptions.
 
 export const AccountApi = {
-  getProfile(): Promise<unknown> {
-    return new ApiClient().get('/company/profile', { withHeaders: true });
+  /** The version the server wants the app to be; no ordering, only equality counts. */
+  async getCompanyAppVersion(): Promise<string> {
+    return readEnvelope(await apiClient.get('/company/getCompanyAppVersion'), readServerAppVersion);
+  },
+
+  async getProfile(): Promise<ProfileAnswer> {
+    return readEnvelope(await apiClient.get('/company/profile', { withHeaders: true }), readProfileAnswer);
   },
 
   // The legal texts and the support phone are asked for before the session is
   // restored, so they normally go without a token; the interceptor adds one when held.
-  getSupportPhoneNumber(): Promise<unknown> {
-    return new ApiClient().get('/company/getSupportPhoneNumber');
+  async getSupportPhoneNumber(): Promise<string> {
+    return readEnvelope(await apiClient.get('/company/getSupportPhoneNumber'), (data) =>
+      strictTextValue(strictObject(data, 'the support phone').supportPhoneNumber, 'the support phone number'),
+    );
   },
 
-  getTermsConditions(): Promise<unknown> {
-    return new ApiClient().get('/company/terms-conditions');
+  async getTermsConditions(): Promise<string> {
+    return readEnvelope(await apiClient.get('/company/terms-conditions'), (data) =>
+      strictTextValue(data, 'the terms text'),
+    );
   },
 
-  getPrivacyPolicy(): Promise<unknown> {
-    return new ApiClient().get('/company/privacy-policy');
+  async getPrivacyPolicy(): Promise<string> {
+    return readEnvelope(await apiClient.get('/company/privacy-policy'), (data) =>
+      strictTextValue(data, 'the privacy text'),
+    );
   },
 
-  logout(): Promise<unknown> {
-    return new ApiClient().post('/company/logout', { withHeaders: true });
+  async logout(): Promise<void> {
+    readEnvelope(await apiClient.post('/company/logout', { withHeaders: true }), ignoreData);
   },
 
   // Without the headers flag: the interceptor adds the bearer token.
-  deactivateUser(): Promise<unknown> {
-    return new ApiClient().delete('/company/user/deactivate');
+  async deactivateUser(): Promise<void> {
+    readEnvelope(await apiClient.delete('/company/user/deactivate'), ignoreData);
   },
 
-  // Sign-up comes before any session: neither request asks for the headers.
-  getIndustries(): Promise<unknown> {
+  /**
+   * Sign-up comes before any session: neither request asks for the headers. The
+   * industries answer's `status` is not consulted: whatever list it holds is offered.
+   */
+  async getIndustries(): Promise<Industry[]> {
     // The server's path is spelt so.
-    return new ApiClient().get('/company/industires');
+    const body = await apiClient.get('/company/industires');
+    return readIndustries(isJsonObject(body) ? body.data : undefined);
   },
 
-  signup(request: SignUpRequest): Promise<unknown> {
-    return new ApiClient().post('/company/signup', { data: request.toJson() });
+  async signup(request: SignUpRequest): Promise<void> {
+    readEnvelope(await apiClient.post('/company/signup', { data: request.toJson() }), ignoreData);
+  },
+
+  async getCompanyEntities(): Promise<CompanyEntitiesAnswer> {
+    return readEnvelope(
+      await apiClient.get('/company/entity', { withHeaders: true }),
+      readCompanyEntitiesAnswer,
+    );
+  },
+
+  // The login's requests go without the headers flag: no session exists yet, and the
+  // interceptor still adds a bearer token when one is held.
+
+  /** Asks the server to send a one-time code to the number (dial code + national number). */
+  async sendOtp(country: string, isWhatsapp: boolean, phoneNumber: string): Promise<SendOtpAnswer> {
+    const body = await apiClient.post('/company/sendCompanyOtp', {
+      data: { isWhatsapp, country, phoneNumber: phoneNumber.trim() },
+    });
+    return readSendOtpAnswer(body);
+  },
+
+  /** Sends the entered code with the push token (or the device id that stands in for it). */
+  async verifyOtp(
+    code: string,
+    country: string,
+    fcmToken: string,
+    phoneNumber: string,
+  ): Promise<VerifyOtpAnswer> {
+    const body = await apiClient.post('/company/verifyCompanyOtp', {
+      data: { phoneNumber: phoneNumber.trim(), code: code.trim(), fcmToken, country },
+    });
+    return readVerifyOtpAnswer(body);
   },
 };
-
-export function fetchCompanyEntities(): Promise<unknown> {
-  return new ApiClient().get('/company/entity', { withHeaders: true });
-}

@@ -1,13 +1,10 @@
 import { createDevServer, type DevServer } from '../../../dev-server/index';
-import { NoInternetException } from '../../core/network/api-exceptions';
+import { NoInternetException, UnreadableAnswerException } from '../../core/network/api-exceptions';
+import { RefusedAnswerException } from '../../core/network/envelope';
 import { clearSettingOverrides, overrideSetting } from '../../core/settings/app-settings';
 import { clearSnacks } from '../../core/views/snack/snack-host';
-import {
-  builtInAppVersion,
-  fetchServerAppVersion,
-  isCurrentAppVersion,
-  readServerAppVersion,
-} from './app-version';
+import { AccountApi } from './api';
+import { builtInAppVersion, isCurrentAppVersion, readServerAppVersion } from './app-version';
 
 const PATH = '/company/getCompanyAppVersion';
 
@@ -35,17 +32,16 @@ describe('isCurrentAppVersion', () => {
 
 describe('readServerAppVersion', () => {
   test.each([
-    [{ status: 1, data: 2 }, /not a text \(number\)/],
-    [{ status: 1, data: null }, /not a text \(null\)/],
-    [{ status: 0, message: 'Server error' }, /not a text \(undefined\)/],
-    ['2.0.0', /not a text/],
-  ])('%j fails with a type error', (body, message) => {
-    expect(() => readServerAppVersion(body)).toThrow(TypeError);
-    expect(() => readServerAppVersion(body)).toThrow(message);
+    [2, /not a text \(number\)/],
+    [null, /not a text \(null\)/],
+    [undefined, /not a text \(undefined\)/],
+    [{ version: '2.0.0' }, /not a text \(object\)/],
+  ])('data %j fails, naming what it got', (data, message) => {
+    expect(() => readServerAppVersion(data)).toThrow(message);
   });
 });
 
-describe('fetchServerAppVersion against the stand-in', () => {
+describe('getCompanyAppVersion against the stand-in', () => {
   let server: DevServer;
   beforeAll(async () => {
     server = await createDevServer({ port: 0, staticDir: false });
@@ -61,7 +57,7 @@ describe('fetchServerAppVersion against the stand-in', () => {
   });
 
   test('gets the seeded version without the authorisation header', async () => {
-    await expect(fetchServerAppVersion()).resolves.toBe('2.0.0');
+    await expect(AccountApi.getCompanyAppVersion()).resolves.toBe('2.0.0');
     expect(server.requests.at(-1)).toMatchObject({ method: 'GET', path: PATH });
     expect(server.requests.at(-1)?.headers.authorization).toBeUndefined();
   });
@@ -72,13 +68,28 @@ describe('fetchServerAppVersion against the stand-in', () => {
     ['2.0', false],
   ])('the answer %j is current: %s', async (version, current) => {
     server.state.appVersion = version;
-    expect(isCurrentAppVersion(await fetchServerAppVersion())).toBe(current);
+    expect(isCurrentAppVersion(await AccountApi.getCompanyAppVersion())).toBe(current);
   });
 
-  test('a number for the version fails with the type error, an unreachable server as no internet', async () => {
-    server.fault('GET', PATH, { json: { status: 1, data: 200 } });
-    await expect(fetchServerAppVersion()).rejects.toThrow(TypeError);
-    server.fault('GET', PATH, { drop: true });
-    await expect(fetchServerAppVersion()).rejects.toBeInstanceOf(NoInternetException);
+  test.each([
+    [
+      'a number for the version',
+      { json: { status: 1, data: 200 } },
+      UnreadableAnswerException,
+      'Something went wrong',
+    ],
+    [
+      'status "1" as text',
+      { json: { status: '1', data: '2.0.0' } },
+      RefusedAnswerException,
+      'Something went wrong',
+    ],
+    ['a refusal', { json: { status: 0, message: 'Paused' } }, RefusedAnswerException, 'Paused'],
+    ['an unreachable server', { drop: true }, NoInternetException, 'No Internet Connection'],
+  ] as const)('%s fails as %o with "%s"', async (_case, fault, Kind, message) => {
+    server.fault('GET', PATH, fault);
+    const failure = await AccountApi.getCompanyAppVersion().catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(Kind);
+    expect((failure as Error).message).toBe(message);
   });
 });

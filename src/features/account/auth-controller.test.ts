@@ -86,6 +86,7 @@ describe('restoreSession', () => {
   test.each([
     ['not JSON', '{"user":'],
     ['JSON but not an object', '[1,2]'],
+    ['a user record of the wrong shape', storedSession({ user: { id: '101', firstName: 'Ahmed' } })],
   ])('a stored session that is %s is removed and the start goes on signed out', async (_name, text) => {
     prefs().setString(userDataKey, text);
     const auth = readAuthController();

@@ -1,15 +1,9 @@
-import { translate } from '../../core/localization/translate';
 import { errorText, UnauthorizedException } from '../../core/network/api-exceptions';
-import {
-  isJsonObject,
-  isSuccess,
-  isValidId,
-  readInt,
-  readOptionalText,
-} from '../../core/network/json-readers';
+import { RefusedAnswerException } from '../../core/network/envelope';
+import { isJsonObject, isValidId } from '../../core/network/json-readers';
 import { globalFcmServices } from '../../core/notifications/fcm-services';
 import { entityKey, historyKey, userDataKey } from '../../core/session/preference-keys';
-import { readProfile } from '../../core/session/profile';
+import { endSession, onSessionEnded, type SessionEndReason } from '../../core/session/session-ended';
 import {
   currentEntityId,
   setAuthToken,
@@ -24,11 +18,10 @@ import { Holder, isHolderCreated, lookupHolder } from '../../platform/holders';
 import { logger } from '../../platform/logger';
 import { pushNamed, pushNamedAndRemoveUntil, pushReplacementNamed } from '../../platform/navigator';
 import { AccountApi } from './api';
-import { fetchServerAppVersion, isCurrentAppVersion } from './app-version';
+import { isCurrentAppVersion } from './app-version';
 import { readCompanyDataController, readStoredEntity } from './company-data-controller';
-import * as LoginApi from './login-api';
-import { readSendOtpAnswer, readVerifyOtpAnswer, resendDeadlineOf } from './login-models';
-import { emptySession, readSessionUser, type SessionUser } from './models';
+import { resendDeadlineOf, type VerifyOtpAnswer } from './login-models';
+import { emptySession, type ProfileAnswer, readSessionUser, type SessionUser } from './models';
 import { SessionStorage } from './session-storage';
 import { readSignUpController } from './sign-up-controller';
 import { readStartupDataController } from './startup-data-controller';
@@ -83,12 +76,6 @@ export type AuthState =
 
 const maxDateMs = 8.64e15;
 
-/** The message of an answer whose status is not 1, for the user. */
-function serverMessage(answer: unknown): string {
-  const message = readOptionalText(answer, 'message')?.trim();
-  return message ? message : translate('somethingWentWrong');
-}
-
 // Log lines name the kind of a failure only: the messages of login failures may quote the
 // number, and numbers and codes never reach the log.
 function errorKind(error: unknown): string {
@@ -139,6 +126,8 @@ export class AuthController extends Holder<AuthState> {
   private submittingPhone = false;
   private verifyingCode = false;
 
+  private readonly leaveSessionHook = onSessionEnded(() => this.sessionEnded());
+
   constructor() {
     super({ kind: 'AuthInitial' });
   }
@@ -166,7 +155,7 @@ export class AuthController extends Holder<AuthState> {
   async restoreSession(): Promise<void> {
     const stored = this.readStoredSession();
     if (stored !== undefined) {
-      this.session = readSessionUser(stored);
+      this.session = stored;
       if (this.isSessionValid(this.session.expiry)) {
         setAuthToken(this.session.token);
         this.restoreSelectedEntity();
@@ -181,14 +170,14 @@ export class AuthController extends Holder<AuthState> {
 
   // A stored session that cannot be read would stop the start on the splash: it is
   // dropped, and the start goes on as signed out.
-  private readStoredSession(): unknown {
+  private readStoredSession(): SessionUser | undefined {
     const text = this.storage.readText(userDataKey);
     if (text === null) return undefined;
     try {
       const stored: unknown = JSON.parse(text);
-      if (isJsonObject(stored)) return stored;
+      if (isJsonObject(stored)) return readSessionUser(stored);
     } catch {
-      // handled below
+      // handled below: not JSON, or a user record of the wrong shape
     }
     logger.debug('restoreSession: the stored session is not readable and is removed');
     void this.storage.remove(userDataKey);
@@ -218,8 +207,12 @@ export class AuthController extends Holder<AuthState> {
     this.isProfileLoading = true;
     this.emit({ kind: 'ProfileLoading' });
     try {
-      const answer = await AccountApi.getProfile();
-      this.takeProfileAnswer(answer);
+      try {
+        this.takeProfileAnswer(await AccountApi.getProfile());
+      } catch (error) {
+        // A refusal changes nothing: the session stays as it is.
+        if (!(error instanceof RefusedAnswerException)) throw error;
+      }
       this.isProfileLoading = false;
       this.emit({ kind: 'ProfileLoaded' });
       return true;
@@ -227,45 +220,55 @@ export class AuthController extends Holder<AuthState> {
       this.isProfileLoading = false;
       this.emit({ kind: 'ProfileFailed' });
       if (error instanceof UnauthorizedException) {
-        void this.clearSession();
+        void this.clearSession('profileRefused');
         return false;
       }
       return true;
     }
   }
 
-  // An answer with another status changes nothing. The profile's names and entity
-  // only fill in for a session without a selected entity.
-  private takeProfileAnswer(answer: unknown): void {
-    if (!isSuccess(answer)) return;
-    const data = (answer as { data?: unknown }).data;
-    const profile = readProfile(data);
+  // The profile's names and entity only fill in for a session without a selected entity.
+  private takeProfileAnswer(answer: ProfileAnswer): void {
+    const { profile } = answer;
     setCurrentProfile(profile);
     if (currentEntityId === null || currentEntityId === 0) {
-      this.applyProfile(data);
+      this.session = {
+        ...this.session,
+        firstName: answer.firstName,
+        lastName: answer.lastName,
+        phoneNumber: answer.phoneNumber,
+      };
       setCurrentEntityId(isValidId(profile.entityId) ? profile.entityId : null);
     }
     if (isHolderCreated('CompanyDataController')) readCompanyDataController().profileArrived();
   }
 
-  private applyProfile(data: unknown): void {
-    this.session = {
-      ...this.session,
-      firstName: readOptionalText(data, 'firstName') ?? '',
-      lastName: readOptionalText(data, 'lastName') ?? '',
-      phoneNumber: readOptionalText(data, 'phoneNumber') ?? '',
-    };
+  /** Signs out on this device; the language choice stays. */
+  async clearSession(reason: SessionEndReason): Promise<void> {
+    // The session ends in memory even when a store write fails, so that the next user
+    // never meets the old one's data; the write's failure is still the caller's to report.
+    try {
+      await this.storage.remove(userDataKey);
+      await this.storage.remove(historyKey);
+      await this.storage.remove(entityKey);
+    } finally {
+      setAuthToken('');
+      setCurrentEntityId(null);
+      setCurrentEntityTypeId(null);
+      setCurrentProfile(null);
+      endSession(reason);
+    }
   }
 
-  /** Signs out on this device; the language choice stays. */
-  async clearSession(): Promise<void> {
-    await this.storage.remove(userDataKey);
-    await this.storage.remove(historyKey);
-    await this.storage.remove(entityKey);
-    setAuthToken('');
-    setCurrentEntityId(null);
-    setCurrentEntityTypeId(null);
-    setCurrentProfile(null);
+  // The user of the session that has ended goes, or the tabs and the side menu would
+  // go on answering for them to whoever enters next (a guest has no user type).
+  private sessionEnded(): void {
+    this.session = emptySession;
+  }
+
+  override close(): void {
+    this.leaveSessionHook();
+    super.close();
   }
 
   /**
@@ -279,15 +282,14 @@ export class AuthController extends Holder<AuthState> {
     this.emit({ kind: 'LogoutLoading' });
     let failure: string | null = null;
     try {
-      const answer = await AccountApi.logout();
-      if (!isSuccess(answer)) failure = serverMessage(answer);
+      await AccountApi.logout();
     } catch (error) {
       // A 401 means the server had already ended the session, and the interceptor has
       // told the user so: signing out has nothing left to report.
       if (!(error instanceof UnauthorizedException)) failure = errorText(error);
     }
     try {
-      await this.clearSession();
+      await this.clearSession('logout');
     } catch (error) {
       failure ??= errorText(error);
     }
@@ -303,13 +305,8 @@ export class AuthController extends Holder<AuthState> {
     this.emit({ kind: 'DeleteAccountLoading' });
     showLoadingOverlay();
     try {
-      const answer = await AccountApi.deactivateUser();
-      if (!isSuccess(answer)) {
-        hideLoadingOverlay();
-        this.emit({ kind: 'DeleteAccountFailed', message: serverMessage(answer) });
-        return;
-      }
-      await this.clearSession();
+      await AccountApi.deactivateUser();
+      await this.clearSession('deactivation');
       hideLoadingOverlay();
       this.emit({ kind: 'DeleteAccountDone' });
     } catch (error) {
@@ -322,7 +319,7 @@ export class AuthController extends Holder<AuthState> {
   async checkAppVersion(): Promise<boolean> {
     this.emit({ kind: 'VersionChecking' });
     try {
-      const wanted = await fetchServerAppVersion();
+      const wanted = await AccountApi.getCompanyAppVersion();
       if (isCurrentAppVersion(wanted)) {
         this.emit({ kind: 'VersionUpToDate' });
         return true;
@@ -387,10 +384,8 @@ export class AuthController extends Holder<AuthState> {
     this.emit({ kind: 'OtpSending' });
     logger.debug(`sendOtp test 1 => ${isWhatsapp ? 'whatsapp' : 'sms'}${isResend ? ' resend' : ''}`);
     try {
-      const body = await LoginApi.sendOtp(countryIsoCode, isWhatsapp, dialCode + phone);
-      if (body === undefined) throw new Error('The send was cancelled');
-      logger.debug(`sendOtp test  status ${readInt(body, 'status', 0)}`);
-      const answer = readSendOtpAnswer(body);
+      const answer = await AccountApi.sendOtp(countryIsoCode, isWhatsapp, dialCode + phone);
+      logger.debug(`sendOtp test  ${answer.kind}`);
       const deadline = resendDeadlineOf(answer);
       this.isSendingOtp = false;
       this.emit({ kind: 'OtpSent' });
@@ -428,16 +423,15 @@ export class AuthController extends Holder<AuthState> {
     this.emit({ kind: 'OtpVerifying' });
     try {
       const token = await this.pushToken();
-      const body = await LoginApi.verifyOtp(
+      const answer = await AccountApi.verifyOtp(
         code,
         this.countryIsoCode,
         token,
         this.dialCode + this.nationalPhone,
       );
-      if (body === undefined) throw new Error('The verification was cancelled');
       this.isVerifyingOtp = false;
       this.emit({ kind: 'OtpAnswered' });
-      await this.takeVerifyAnswer(body);
+      await this.takeVerifyAnswer(answer);
     } catch (error) {
       logger.debug(`verifyOtp error ${errorKind(error)}`);
       this.isVerifyingOtp = false;
@@ -457,8 +451,7 @@ export class AuthController extends Holder<AuthState> {
     return getDeviceId();
   }
 
-  private async takeVerifyAnswer(body: unknown): Promise<void> {
-    const answer = readVerifyOtpAnswer(body);
+  private async takeVerifyAnswer(answer: VerifyOtpAnswer): Promise<void> {
     switch (answer.kind) {
       case 'NewCompany':
         setLastVerifyCode(1);
@@ -520,15 +513,13 @@ export class AuthController extends Holder<AuthState> {
   async loadSupportPhoneNumber(): Promise<void> {
     this.emit({ kind: 'SupportPhoneLoading' });
     try {
-      const answer = await AccountApi.getSupportPhoneNumber();
-      if (isSuccess(answer)) {
-        const number = (answer as { data?: { supportPhoneNumber?: unknown } }).data?.supportPhoneNumber;
-        if (typeof number !== 'string') throw new TypeError('The support phone number is not a text');
-        this.supportPhoneNumber = number;
-      }
+      this.supportPhoneNumber = await AccountApi.getSupportPhoneNumber();
       this.emit({ kind: 'SupportPhoneLoaded' });
-    } catch {
-      this.emit({ kind: 'SupportPhoneFailed' });
+    } catch (error) {
+      // A refusal keeps the number known before.
+      this.emit({
+        kind: error instanceof RefusedAnswerException ? 'SupportPhoneLoaded' : 'SupportPhoneFailed',
+      });
     }
   }
 
@@ -562,20 +553,20 @@ export class AuthController extends Holder<AuthState> {
     });
   }
 
-  // An answer whose status is not 1 keeps the text shown before; one whose text is not a
-  // text fails the page.
-  private loadLegalPage(fetch: () => Promise<unknown>, page: LegalPage): void {
+  // A refusal keeps the text shown before; an answer whose text is not a text fails
+  // the page.
+  private loadLegalPage(fetch: () => Promise<string>, page: LegalPage): void {
     page.setLoading(true);
     this.emit({ kind: page.loading });
     fetch()
-      .then((answer) => {
-        if (isSuccess(answer)) page.setText(legalText(answer));
+      .then((text) => {
+        page.setText(text);
         page.setLoading(false);
         this.emit({ kind: page.loaded });
       })
-      .catch(() => {
+      .catch((error: unknown) => {
         page.setLoading(false);
-        this.emit({ kind: page.failed });
+        this.emit({ kind: error instanceof RefusedAnswerException ? page.loaded : page.failed });
       });
   }
 }
@@ -589,12 +580,12 @@ interface LegalPage {
   setText(text: string): void;
 }
 
-function legalText(answer: unknown): string {
-  const data = (answer as { data?: unknown }).data;
-  if (typeof data !== 'string') throw new TypeError('The legal text is not a text');
-  return data;
+export function readAuthController(): AuthController {
+  return lookupHolder('AuthController');
 }
 
-export function readAuthController(): AuthController {
-  return lookupHolder<AuthController>('AuthController');
+declare module '../../platform/holders' {
+  interface HolderTypes {
+    AuthController: AuthController;
+  }
 }

@@ -79,9 +79,10 @@ describe('getEntities', () => {
     expect(holder.entities.companyTypeId).toBe(companyTypeId);
   });
 
+  // The 401 ends the session, and the load of the user who has gone lands nowhere.
   test.each([
-    ['no token', '', 'EntitiesFailed', []],
-    ['a token the server does not know', 'stale-token', 'EntitiesFailed', []],
+    ['no token', '', 'CompanyDataInitial', []],
+    ['a token the server does not know', 'stale-token', 'CompanyDataInitial', []],
   ])('with %s: %s', async (_name, token, kind, ids) => {
     setAuthToken(token);
     const holder = readCompanyDataController();

@@ -1,7 +1,8 @@
 import { translate } from '../../core/localization/translate';
-import { isJsonObject, isSuccess, readOptionalInt } from '../../core/network/json-readers';
+import { RefusedAnswerException } from '../../core/network/envelope';
 import { type Entity, entityToJson, readEntity } from '../../core/session/entity';
 import { entityKey } from '../../core/session/preference-keys';
+import { onSessionEnded } from '../../core/session/session-ended';
 import {
   currentProfile,
   setCurrentEntityCurrency,
@@ -11,7 +12,7 @@ import {
 import { Holder, lookupHolder, TextController } from '../../platform/holders';
 import { logger } from '../../platform/logger';
 import { getPreferences } from '../../platform/preferences';
-import { fetchCompanyEntities } from './api';
+import { AccountApi } from './api';
 import { CompanyEntities } from './models';
 
 /** The jobs of one crop, as the contract form lists them. */
@@ -86,6 +87,8 @@ export class CompanyDataController extends Holder<CompanyDataState> {
   readonly storage = new EntityStorage();
 
   private latestLoad = 0;
+  // Counts the ends of sessions, so that a load started before one is dropped whole.
+  private sessionsEnded = 0;
   // Whether `entities` is the user's list as the server answered it, so that a stored
   // entity can be checked against it.
   private listConfirmed = false;
@@ -93,8 +96,36 @@ export class CompanyDataController extends Holder<CompanyDataState> {
   // The last selection found neither a stored entity nor a profile to take one from.
   private awaitingProfile = false;
 
+  private readonly leaveSessionHook = onSessionEnded(() => this.sessionEnded());
+
   constructor() {
     super({ kind: 'CompanyDataInitial' });
+  }
+
+  override close(): void {
+    this.leaveSessionHook();
+    super.close();
+  }
+
+  // The company's entities, the chosen one and the crop filters belong to the user
+  // who has gone. A load still on its way for them lands nowhere.
+  private sessionEnded(): void {
+    this.sessionsEnded += 1;
+    this.entities = new CompanyEntities();
+    this.listConfirmed = false;
+    this.selectSavedAfterLoad = false;
+    this.awaitingProfile = false;
+    this.entityTypeFilter = 0;
+    this.pendingEntity = null;
+    this.selectedEntity = null;
+    this.isJobsLoading = false;
+    this.cropsWithJobs = [];
+    this.cropChips = [allCrops()];
+    this.selectedCrop = allCrops();
+    this.jobSearchText = '';
+    this.jobSearchController.clear();
+    this.setCurrency('EGP');
+    this.emit({ kind: 'CompanyDataInitial' });
   }
 
   /**
@@ -104,6 +135,7 @@ export class CompanyDataController extends Holder<CompanyDataState> {
   async getEntities({ selectSaved = false }: { selectSaved?: boolean } = {}): Promise<void> {
     const load = ++this.latestLoad;
     const superseded = () => load !== this.latestLoad;
+    const session = this.sessionsEnded;
     const list = new CompanyEntities();
     this.entities = list;
     this.listConfirmed = false;
@@ -113,24 +145,22 @@ export class CompanyDataController extends Holder<CompanyDataState> {
     let outcome: 'loaded' | 'failed';
     let confirmed = false;
     try {
-      const answer = await fetchCompanyEntities();
+      const answer = await AccountApi.getCompanyEntities();
       if (!superseded()) {
-        logger.debug('getEntities success ', answer);
-        if (isSuccess(answer)) {
-          const data = (answer as { data?: unknown }).data;
-          const read = readEntities(data);
-          list.companyTypeId = read.companyTypeId;
-          list.entities.push(...read.entities);
-          confirmed = true;
-        }
+        list.companyTypeId = answer.companyTypeId;
+        list.entities.push(...answer.entities);
+        confirmed = true;
         logger.debug('getEntities test', `${list.companyTypeId} ${list.entities.length}`);
       }
       outcome = 'loaded';
     } catch (error) {
+      // A refusal loads an empty list that cannot confirm a stored entity.
+      outcome = error instanceof RefusedAnswerException ? 'loaded' : 'failed';
       if (!superseded()) logger.debug('getEntities error => ', error);
-      outcome = 'failed';
     }
 
+    // Its user has gone: neither its list nor its wish to select the saved entity is kept.
+    if (session !== this.sessionsEnded) return;
     if (superseded()) {
       if (selectSaved) {
         if (this.entities.isLoading) this.selectSavedAfterLoad = true;
@@ -210,14 +240,12 @@ export class CompanyDataController extends Holder<CompanyDataState> {
   }
 }
 
-function readEntities(data: unknown): { companyTypeId: number | null; entities: Entity[] } {
-  const companyTypeId = readOptionalInt(data, 'companyTypeId') ?? null;
-  const items = isJsonObject(data) ? data.entities : undefined;
-  // One malformed item fails the whole load: a partial list would hide entities.
-  const entities = Array.isArray(items) ? items.map(readEntity) : [];
-  return { companyTypeId, entities };
+export function readCompanyDataController(): CompanyDataController {
+  return lookupHolder('CompanyDataController');
 }
 
-export function readCompanyDataController(): CompanyDataController {
-  return lookupHolder<CompanyDataController>('CompanyDataController');
+declare module '../../platform/holders' {
+  interface HolderTypes {
+    CompanyDataController: CompanyDataController;
+  }
 }

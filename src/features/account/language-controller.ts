@@ -161,5 +161,11 @@ export class LanguageController extends Holder<LanguageState> {
 }
 
 export function readLanguageController(): LanguageController {
-  return lookupHolder<LanguageController>('LanguageController');
+  return lookupHolder('LanguageController');
+}
+
+declare module '../../platform/holders' {
+  interface HolderTypes {
+    LanguageController: LanguageController;
+  }
 }

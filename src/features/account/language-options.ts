@@ -1,4 +1,5 @@
 import { translate } from '../../core/localization/translate';
+import type { TranslationKey } from '../../core/localization/translation-table';
 
 /** One selectable UI language. */
 export interface LanguageOption {
@@ -11,7 +12,7 @@ export interface LanguageOption {
   shortLabel: string;
 }
 
-const optionRows: ReadonlyArray<readonly [code: string, nameKey: string, shortLabel: string]> = [
+const optionRows: ReadonlyArray<readonly [code: string, nameKey: TranslationKey, shortLabel: string]> = [
   ['ar', 'arabic', 'AR'],
   ['en', 'english', 'ENG'],
   ['es', 'espanish', 'ES'],
@@ -19,7 +20,7 @@ const optionRows: ReadonlyArray<readonly [code: string, nameKey: string, shortLa
   ['ka', 'georgian', 'KA'],
 ];
 
-function optionOf(code: string, nameKey: string, shortLabel: string): LanguageOption {
+function optionOf(code: string, nameKey: TranslationKey, shortLabel: string): LanguageOption {
   return {
     code,
     name: translate(nameKey),

@@ -4,8 +4,10 @@ import { BadRequestException, NoInternetException } from '../../core/network/api
 import { setClockOffsetHours } from '../../core/session/session-globals';
 import { clearSettingOverrides, overrideSetting } from '../../core/settings/app-settings';
 import { clearSnacks, queuedSnackTexts } from '../../core/views/snack/snack-host';
-import { sendOtp, verifyOtp } from './login-api';
+import { AccountApi } from './api';
 import { readSendOtpAnswer, readVerifyOtpAnswer, resendDeadlineOf, resendWaitMs } from './login-models';
+
+const { sendOtp, verifyOtp } = AccountApi;
 
 let server: DevServer;
 
@@ -28,7 +30,7 @@ afterEach(() => {
 /** Sends a code to the number and verifies the development code, as the login does. */
 async function signIn(phone: string, code = devOtpCode) {
   await sendOtp('EG', false, phone);
-  return readVerifyOtpAnswer(await verifyOtp(code, 'EG', 'push-token-1', phone));
+  return verifyOtp(code, 'EG', 'push-token-1', phone);
 }
 
 describe('sendOtp', () => {
@@ -47,7 +49,7 @@ describe('sendOtp', () => {
   });
 
   test('a delivered code allows a resend 15 seconds later', async () => {
-    const answer = readSendOtpAnswer(await sendOtp('EG', false, authPhones.verified));
+    const answer = await sendOtp('EG', false, authPhones.verified);
     expect(answer).toEqual({ kind: 'OtpDelivered' });
     expect(resendDeadlineOf(answer, 1_000).getTime()).toBe(1_000 + resendWaitMs);
     expect(queuedSnackTexts()).toEqual([]);
@@ -56,11 +58,9 @@ describe('sendOtp', () => {
   test('a send while waiting is refused with 200, its snack, and the time to try again', async () => {
     await sendOtp('EG', false, authPhones.verified);
     const sentAt = server.state.auth.sentCodes[authPhones.verified]!.sentAt;
-    const body = await sendOtp('EG', true, authPhones.verified);
-    expect(body).toMatchObject({ status: 0, errorCode: 'LOGIN#0001', message: expect.any(String) });
+    const answer = await sendOtp('EG', true, authPhones.verified);
     expect(queuedSnackTexts()).toEqual(['Please wait to proceed with your request']);
-    const answer = readSendOtpAnswer(body);
-    expect(answer.kind).toBe('OtpRefused');
+    expect(answer).toEqual({ kind: 'OtpRefused', timestamp: expect.any(String) });
     // The stand-in writes UTC without a zone; the deadline is that instant.
     expect(resendDeadlineOf(answer).getTime()).toBe(sentAt + resendWaitMs);
     // With the device clock three hours off, the deadline moves onto the device's scale.
@@ -196,7 +196,6 @@ describe('readVerifyOtpAnswer', () => {
     ],
     [{ status: 1 }, { kind: 'WithoutSession', code: 0 }],
     [[4], { kind: 'WithoutSession', code: 0 }],
-    [undefined, { kind: 'WithoutSession', code: 0 }],
   ])('%j reads as %j', (body, expected) => {
     expect(readVerifyOtpAnswer(body)).toEqual(expected);
   });

@@ -83,19 +83,31 @@ describe('checkAppVersion', () => {
   });
 
   test.each([
+    // What was wrong with an unreadable answer is for the log, not for the user.
     [
       'a number',
       { status: 200, json: { status: 1, data: 200 } },
-      'The app version in the answer is not a text (number)',
+      'Something went wrong',
+      'not a text (number)',
     ],
-    ['a server error', { status: 500, json: { status: 0, message: 'Database is down' } }, 'Database is down'],
-  ])('%s fails the check with its text', async (_name, fault, message) => {
+    ['null', { status: 200, json: { status: 1, data: null } }, 'Something went wrong', 'not a text (null)'],
+    ['a refusal', { status: 200, json: { status: 0, message: 'Update paused' } }, 'Update paused', ''],
+    [
+      'a server error',
+      { status: 500, json: { status: 0, message: 'Database is down' } },
+      'Database is down',
+      '',
+    ],
+  ])('%s fails the check with its text', async (_name, fault, message, logged) => {
     server().fault('GET', '/company/getCompanyAppVersion', fault);
     const auth = readAuthController();
+    const logs = captureLogs();
 
     await expect(auth.checkAppVersion()).resolves.toBe(false);
 
+    logs.stop();
     expect(auth.state).toEqual({ kind: 'VersionCheckFailed', message });
+    expect(logs.lines.join('\n')).toContain(logged);
   });
 });
 

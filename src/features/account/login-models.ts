@@ -1,4 +1,5 @@
 import { normalizeServerTimestamp } from '../../core/localization/app-helpers';
+import { RefusedAnswerException, RequestCancelledError, readEnvelope } from '../../core/network/envelope';
 import {
   isJsonObject,
   type JsonObject,
@@ -13,9 +14,15 @@ export const resendWaitMs = 15_000;
 /** The answer to a send: sent, or refused with the server's time stamp of when to try again. */
 export type SendOtpAnswer = { kind: 'OtpDelivered' } | { kind: 'OtpRefused'; timestamp: string | undefined };
 
+/** A refusal is an answer too: it names when a new send is allowed. */
 export function readSendOtpAnswer(body: unknown): SendOtpAnswer {
-  if (readInt(body, 'status', 0) === 1) return { kind: 'OtpDelivered' };
-  return { kind: 'OtpRefused', timestamp: readOptionalText(body, 'timestamp') };
+  try {
+    readEnvelope(body, () => undefined);
+    return { kind: 'OtpDelivered' };
+  } catch (error) {
+    if (!(error instanceof RefusedAnswerException)) throw error;
+    return { kind: 'OtpRefused', timestamp: readOptionalText(error.answer, 'timestamp') };
+  }
 }
 
 /**
@@ -48,6 +55,7 @@ export type VerifyOtpAnswer =
   | { kind: 'WithoutSession'; code: number };
 
 export function readVerifyOtpAnswer(body: unknown): VerifyOtpAnswer {
+  if (body === undefined) throw new RequestCancelledError();
   // An answer without a readable code enters without a session, as code 0 (no verification).
   const code = isJsonObject(body) ? readInt(body, 'code', 0) : 0;
   if (code === newCompanyCode) return { kind: 'NewCompany' };

@@ -8,6 +8,8 @@ import {
 import { isLoadingOverlayShown } from '../../core/views/overlay/loading-overlay';
 import { entries, type FakeNavigator, installFakeNavigator, pushNamed } from '../../platform/navigator';
 import { readAuthController } from './auth-controller';
+import { readCompanyDataController } from './company-data-controller';
+import { emptySession, UserTypes, userTypeOf } from './models';
 import {
   knownUserToken,
   nextState,
@@ -173,5 +175,71 @@ describe('deleteAccount', () => {
 
     expect(entries().map((entry) => [entry.kind, entry.name])).toEqual([['page', '/login']]);
     expect(isLoadingOverlayShown()).toBe(false);
+  });
+});
+
+describe("the session's end", () => {
+  const productManager = storedSession({
+    user: { id: 102, firstName: 'Mona', lastName: 'El Sayed', phoneNumber: '+201112345678', userGroupId: 17 },
+    token: 'dev-token-mona-el-sayed',
+  });
+
+  // Every end runs the one hook: the holders forget the user, their lists and their
+  // selection, and stay the same instances for whoever enters next.
+  test.each([
+    ['logout', () => readAuthController().logout()],
+    ['deactivation', () => readAuthController().deleteAccount()],
+    [
+      'a refused profile',
+      async () => {
+        server().fault('GET', '/company/profile', { status: 403, json: { status: 0, message: 'Forbidden' } });
+        await readAuthController().loadProfile();
+      },
+    ],
+    [
+      'the forced logout of a 401',
+      async () => {
+        server().fault('GET', '/company/entity', {
+          status: 401,
+          json: { status: 0, message: 'Unauthorized' },
+        });
+        await readCompanyDataController().getEntities();
+      },
+    ],
+  ])('%s: the user, the entities and the selection go; the holders live on', async (_name, end) => {
+    prefs().setString(userDataKey, productManager);
+    const auth = readAuthController();
+    await auth.restoreSession();
+    const company = readCompanyDataController();
+    await company.getEntities({ selectSaved: true });
+    expect(userTypeOf(auth.session.userGroupId)).toBe(UserTypes.productManager);
+    expect([company.entities.entities.length > 0, company.selectedEntity?.id]).toEqual([true, 11]);
+
+    await end();
+
+    await vi.waitFor(() => expect(auth.session).toEqual(emptySession));
+    expect(userTypeOf(auth.session.userGroupId)).toBeUndefined();
+    expect([company.entities.entities, company.selectedEntity, company.pendingEntity]).toEqual([
+      [],
+      null,
+      null,
+    ]);
+    expect(readAuthController()).toBe(auth);
+    expect(readCompanyDataController()).toBe(company);
+    expect([auth.isClosed, company.isClosed]).toEqual([false, false]);
+  });
+
+  test('an entity load still on its way when the session ends lands nowhere', async () => {
+    server().fault('GET', '/company/entity', { delayMs: 80 });
+    const company = readCompanyDataController();
+    const kinds = recordKinds(company);
+
+    const loading = company.getEntities({ selectSaved: true });
+    await readAuthController().logout();
+    await loading;
+
+    // The late answer is a 401 for the ended token: a second end, and still no list.
+    expect(kinds.filter((kind) => kind !== 'CompanyDataInitial')).toEqual(['EntitiesLoading']);
+    expect([company.entities.entities, company.selectedEntity]).toEqual([[], null]);
   });
 });

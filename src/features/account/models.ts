@@ -1,6 +1,13 @@
 import { translate } from '../../core/localization/translate';
-import { isJsonObject, readInt, readOptionalText } from '../../core/network/json-readers';
-import type { Entity } from '../../core/session/entity';
+import {
+  isJsonObject,
+  readInt,
+  readOptionalInt,
+  readOptionalText,
+  strictList,
+} from '../../core/network/json-readers';
+import { type Entity, readEntity } from '../../core/session/entity';
+import { type Profile, readProfile } from '../../core/session/profile';
 import { placeholderPhoneNumber } from '../../core/settings/app-settings';
 
 /** The signed-in user with the bearer token and its expiry. */
@@ -24,13 +31,49 @@ function expiryText(value: unknown): string {
   return '';
 }
 
+// Keys of the server's user record that the session does not keep. They are still
+// checked, so that a record of the wrong shape is refused rather than half read.
+const droppedIntegerKeys = ['id', 'entityId', 'entityGovernateId', 'entityCityId', 'companyId'] as const;
+const droppedTextKeys = [
+  'imgUrl',
+  'jobTitle',
+  'email',
+  'status',
+  'gender',
+  'dateOfBirth',
+  'createdAt',
+  'updatedAt',
+  'entityName',
+  'entityGovernateName',
+  'entityCityName',
+  'barrelName',
+] as const;
+
+function checkDroppedKeys(user: Readonly<Record<string, unknown>>): void {
+  for (const key of droppedIntegerKeys) {
+    const value = user[key];
+    if (value != null && !(typeof value === 'number' && Number.isSafeInteger(value))) {
+      throw new TypeError(`The user record's "${key}" is not a whole number`);
+    }
+  }
+  for (const key of droppedTextKeys) {
+    const value = user[key];
+    if (value != null && typeof value !== 'string') {
+      throw new TypeError(`The user record's "${key}" is not a text`);
+    }
+  }
+}
+
 /**
  * A session from the stored verification answer (`user`, `token`, `expiry`). Of the
- * server's user record only the names, the phone and the group are kept.
+ * server's user record only the names, the phone and the group are kept. Throws a
+ * TypeError when one of the record's other keys holds a value of the wrong type
+ * (absent or null is fine).
  */
 export function readSessionUser(stored: unknown): SessionUser {
   const record = isJsonObject(stored) ? stored : {};
   const user = isJsonObject(record.user) ? record.user : {};
+  checkDroppedKeys(user);
   return {
     firstName: readOptionalText(user, 'firstName') ?? '',
     lastName: readOptionalText(user, 'lastName') ?? '',
@@ -57,6 +100,37 @@ export function userTypeOf(userGroupId: number): UserTypes | undefined {
   return userTypeByGroup.get(userGroupId);
 }
 
+/** The profile answer's `data`: the profile, and the names a session without an entity takes. */
+export interface ProfileAnswer {
+  profile: Profile;
+  firstName: string;
+  lastName: string;
+  phoneNumber: string;
+}
+
+export function readProfileAnswer(data: unknown): ProfileAnswer {
+  return {
+    profile: readProfile(data),
+    firstName: readOptionalText(data, 'firstName') ?? '',
+    lastName: readOptionalText(data, 'lastName') ?? '',
+    phoneNumber: readOptionalText(data, 'phoneNumber') ?? '',
+  };
+}
+
+/** The entity answer's `data`. */
+export interface CompanyEntitiesAnswer {
+  companyTypeId: number | null;
+  entities: Entity[];
+}
+
+export function readCompanyEntitiesAnswer(data: unknown): CompanyEntitiesAnswer {
+  const companyTypeId = readOptionalInt(data, 'companyTypeId') ?? null;
+  // One malformed item fails the whole load: a partial list would hide entities.
+  const items = isJsonObject(data) ? data.entities : undefined;
+  const entities = Array.isArray(items) ? items.map(readEntity) : [];
+  return { companyTypeId, entities };
+}
+
 /** The parsed answer of the entity request. */
 export class CompanyEntities {
   entities: Entity[] = [];
@@ -79,6 +153,11 @@ export function readIndustry(item: unknown): Industry {
     id: readInt(item, 'id', 0),
     name: readOptionalText(item, 'name') ?? translate('notFound'),
   };
+}
+
+/** The industries answer's `data`: none gives an empty list, anything but a list fails. */
+export function readIndustries(data: unknown): Industry[] {
+  return strictList(data, 'the industries', readIndustry);
 }
 
 /** The body of the sign-up request. */

@@ -538,11 +538,7 @@ describe('SignUpController signup answer', () => {
       { json: { status: 0, message: 'Try later' } },
       'Try later',
     ],
-    [
-      'a 200 answer without status shows the general text',
-      { json: {} },
-      'An error occurred loading data, please try again later',
-    ],
+    ['a 200 answer without status shows the general text', { json: {} }, 'Something went wrong'],
     [
       'a server error shows its message',
       { status: 500, json: { status: 0, message: 'Server down' } },

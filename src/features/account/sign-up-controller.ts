@@ -1,21 +1,13 @@
 import { translate } from '../../core/localization/translate';
 import { fetchCitiesByState, fetchCountries, fetchStatesByCountry } from '../../core/lookups/api';
-import {
-  type City,
-  type CountrySummary,
-  type ProvinceSummary,
-  readCity,
-  readCountrySummary,
-  readLookupAnswer,
-  readProvinceSummary,
-} from '../../core/lookups/models';
+import type { City, CountrySummary, ProvinceSummary } from '../../core/lookups/models';
 import { errorText } from '../../core/network/api-exceptions';
-import { isJsonObject, isSuccess, readOptionalText } from '../../core/network/json-readers';
+import { RefusedAnswerException } from '../../core/network/envelope';
 import { showErrorMessage } from '../../core/views/snack/snack-host';
 import { Holder, lookupHolder, TextController } from '../../platform/holders';
 import { logger } from '../../platform/logger';
 import { AccountApi } from './api';
-import { type Industry, otherIndustryId, readIndustry, SignUpRequest } from './models';
+import { type Industry, otherIndustryId, SignUpRequest } from './models';
 
 export type SignUpState =
   | { kind: 'SignUpInitial' }
@@ -94,12 +86,7 @@ export class SignUpController extends Holder<SignUpState> {
   async loadIndustries(): Promise<void> {
     this.emit({ kind: 'IndustriesLoading' });
     try {
-      const body = await AccountApi.getIndustries();
-      const data = isJsonObject(body) ? body.data : undefined;
-      if (data !== undefined && data !== null) {
-        if (!Array.isArray(data)) throw new Error('The industries answer holds no list');
-        for (const item of data) this.industries.push(readIndustry(item));
-      }
+      this.industries.push(...(await AccountApi.getIndustries()));
       this.industries.push({ id: otherIndustryId, name: translate('otherKey') });
       this.emit({ kind: 'IndustriesLoaded' });
     } catch (error) {
@@ -170,7 +157,7 @@ export class SignUpController extends Holder<SignUpState> {
     this.isLoadingCountries = true;
     this.emit({ kind: 'CountriesLoading' });
     try {
-      const countries = readLookupAnswer(await fetchCountries(), readCountrySummary);
+      const countries = await fetchCountries();
       if (ticket !== this.countriesTicket) return;
       this.countries = countries;
       this.isLoadingCountries = false;
@@ -190,10 +177,10 @@ export class SignUpController extends Holder<SignUpState> {
     this.cities = [];
     this.emit({ kind: 'StatesLoading' });
     try {
-      const body = await fetchStatesByCountry(countryCode);
+      const states = await fetchStatesByCountry(countryCode);
       if (ticket !== this.statesTicket) return;
-      logger.debug('getStatesByCountry =>', body);
-      this.states = readLookupAnswer(body, readProvinceSummary);
+      logger.debug(`getStatesByCountry => ${states.length}`);
+      this.states = states;
       this.emit({ kind: 'StatesLoaded' });
     } catch (error) {
       if (ticket !== this.statesTicket) return;
@@ -207,7 +194,7 @@ export class SignUpController extends Holder<SignUpState> {
     this.cities = [];
     this.emit({ kind: 'CitiesLoading' });
     try {
-      const cities = readLookupAnswer(await fetchCitiesByState(countryCode, stateCode), readCity);
+      const cities = await fetchCitiesByState(countryCode, stateCode);
       if (ticket !== this.citiesTicket) return;
       this.cities = cities;
       this.emit({ kind: 'CitiesLoaded' });
@@ -271,21 +258,17 @@ export class SignUpController extends Holder<SignUpState> {
     this.emit({ kind: 'SignUpSending' });
     const request = this.buildRequest(selectedCountry, selectedState, selectedCity);
     try {
-      const body = await AccountApi.signup(request);
+      await AccountApi.signup(request);
       // The phone number stays out of the log.
       logger.debug('signup signup =>', { ...request.toJson(), contactMobileNumber: '(hidden)' });
       this.isSubmitting = false;
-      // A refusal (a taken name, a registered number) comes as a 200 with status 0: the
-      // company is not signed up, so the form stays with what was typed.
-      if (isSuccess(body)) {
-        this.emit({ kind: 'SignUpSucceeded' });
-        return;
-      }
-      showRefusalWithoutCode(body);
-      this.emit({ kind: 'SignUpFailed' });
+      this.emit({ kind: 'SignUpSucceeded' });
     } catch (error) {
       logger.debug(`signup error => ${errorText(error)}`);
       this.isSubmitting = false;
+      // A refusal (a taken name, a registered number) comes as a 200 with status 0: the
+      // company is not signed up, so the form stays with what was typed.
+      if (error instanceof RefusedAnswerException) showRefusalWithoutCode(error);
       this.emit({ kind: 'SignUpFailed' });
     }
   }
@@ -320,13 +303,17 @@ export class SignUpController extends Holder<SignUpState> {
 /**
  * The REST client shows the snack of a refusal that carries an error code; one without a
  * code would leave the user without a word, so its message (or a general one) is shown.
- * A cancelled request (no body) was meant to end and shows nothing.
  */
-function showRefusalWithoutCode(body: unknown): void {
-  if (!isJsonObject(body) || readOptionalText(body, 'errorCode') !== undefined) return;
-  showErrorMessage(readOptionalText(body, 'message') ?? translate('errorOccurred'));
+function showRefusalWithoutCode(refusal: RefusedAnswerException): void {
+  if (refusal.errorCode === undefined) showErrorMessage(refusal.message);
 }
 
 export function readSignUpController(): SignUpController {
-  return lookupHolder<SignUpController>('SignUpController');
+  return lookupHolder('SignUpController');
+}
+
+declare module '../../platform/holders' {
+  interface HolderTypes {
+    SignUpController: SignUpController;
+  }
 }

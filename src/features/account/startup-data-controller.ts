@@ -18,5 +18,11 @@ export class StartupDataController extends Holder<StartupDataState> {
 }
 
 export function readStartupDataController(): StartupDataController {
-  return lookupHolder<StartupDataController>('StartupDataController');
+  return lookupHolder('StartupDataController');
+}
+
+declare module '../../platform/holders' {
+  interface HolderTypes {
+    StartupDataController: StartupDataController;
+  }
 }

@@ -1,6 +1,8 @@
+import type { Translations } from '../translation-table';
+
 // Arabic table: Modern Standard Arabic for the Egyptian farm and pack-house user.
 // Ordinals are feminine because they stand after "الوحدة" in the unit headings.
-const ar = {
+const ar: Translations = {
   onBoarding: {
     orderTeam: 'أسند العمل إلى المقاول المفضل لديك.',
     saveYourFavoriteTeams: 'سجّل المقاولين المفضلين لديك',

@@ -1,4 +1,6 @@
-const es = {
+import type { Translations } from '../translation-table';
+
+const es: Translations = {
   onBoarding: {
     orderTeam: 'Asigne trabajo a su contratista preferido.',
     saveYourFavoriteTeams: 'Registre a sus contratistas preferidos',

@@ -1,4 +1,6 @@
-const fr = {
+import type { Translations } from '../translation-table';
+
+const fr: Translations = {
   onBoarding: {
     orderTeam: 'Confiez le travail au chef d’équipe de votre choix.',
     saveYourFavoriteTeams: 'Enregistrez vos chefs d’équipe favoris',

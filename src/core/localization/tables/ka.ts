@@ -1,4 +1,6 @@
-const ka = {
+import type { Translations } from '../translation-table';
+
+const ka: Translations = {
   onBoarding: {
     orderTeam: 'დაავალეთ სამუშაო თქვენთვის სასურველ კონტრაქტორს.',
     saveYourFavoriteTeams: 'დაარეგისტრირეთ სასურველი კონტრაქტორები',

@@ -1,9 +1,8 @@
 import { isSupportedLocale } from '../locales';
 import type { TranslationTable } from '../translation-table';
-import { groupKeys, plainKeys } from './key-set';
 
 // Every language table beside this file, so a table that lands later is checked too.
-const modules = import.meta.glob<TranslationTable>(['./*.ts', '!./key-set.ts', '!./*.test.ts'], {
+const modules = import.meta.glob<TranslationTable>(['./*.ts', '!./*.test.ts'], {
   eager: true,
   import: 'default',
 });
@@ -14,11 +13,6 @@ const tables = Object.entries(modules).map(([path, table]) => ({
 const english = modules['./en.ts']!;
 const others = tables.filter(({ code }) => code !== 'en');
 
-const expectedKeys = [
-  ...Object.entries(groupKeys).flatMap(([group, keys]) => keys.map((key) => `${group}.${key}`)),
-  ...plainKeys,
-];
-
 /** Every text of a table under its full key ("auth.login", "hello"). */
 function texts(table: TranslationTable): Map<string, string> {
   const result = new Map<string, string>();
@@ -28,6 +22,11 @@ function texts(table: TranslationTable): Map<string, string> {
   }
   return result;
 }
+
+// The English table is the key set: the type check holds the other tables to it,
+// and these tests hold a table that slipped past the types (a cast, a spread).
+const expectedKeys = [...texts(english).keys()];
+const groupNames = Object.keys(english).filter((name) => typeof english[name] !== 'string');
 
 const markerCount = (text: string) => text.split('{}').length - 1;
 
@@ -79,7 +78,7 @@ describe.each(tables)('the $code table', ({ code, table }) => {
 
   test('has the groups of the key set, each a group of texts', () => {
     const groups = Object.entries(table).filter(([, entry]) => typeof entry !== 'string');
-    expect(groups.map(([name]) => name).sort()).toEqual(Object.keys(groupKeys).sort());
+    expect(groups.map(([name]) => name).sort()).toEqual([...groupNames].sort());
     for (const [, entry] of groups) {
       expect(typeof entry === 'object' && entry !== null && !Array.isArray(entry)).toBe(true);
       for (const text of Object.values(entry)) expect(typeof text).toBe('string');
@@ -90,7 +89,7 @@ describe.each(tables)('the $code table', ({ code, table }) => {
     const keys = [...own.keys()];
     expect(
       keys.filter((key) => !expectedKeys.includes(key)),
-      'keys not in the key set',
+      'keys English lacks',
     ).toEqual([]);
     expect(
       expectedKeys.filter((key) => !own.has(key)),

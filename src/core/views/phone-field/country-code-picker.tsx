@@ -6,7 +6,13 @@ import { showAppBottomSheet } from '../layout/show-app-bottom-sheet';
 import { CircularProgress } from '../placeholders/circular-progress';
 import { SheetFrame } from '../sheets/sheet-frame';
 import { TintedIcon } from '../tinted-icon';
-import { type CountryCode, countryByCode, favoriteCountryCodes, flagAssetPath } from './country-codes';
+import {
+  type CountryCode,
+  countryByCode,
+  favoriteCountryCodes,
+  flagAssetPath,
+  isCountry,
+} from './country-codes';
 import type { Country } from './country-list';
 import styles from './phone-field.module.css';
 
@@ -16,6 +22,8 @@ const CountryPickerSheet = lazy(() => import('./country-picker-sheet'));
 export interface CountryCodePickerProps {
   /** ISO code of the country shown first; an unknown code shows the list's first country. */
   initialSelection: string;
+  /** The dial code held with it, which tells Puerto Rico's two dial codes apart. */
+  initialDialCode?: string;
   favorites?: readonly string[];
   enabled?: boolean;
   /** The chosen country's dial code ("+971") and ISO code ("AE"). */
@@ -28,16 +36,22 @@ export interface CountryCodePickerProps {
  */
 export function CountryCodePicker({
   initialSelection,
+  initialDialCode,
   favorites = favoriteCountryCodes,
   enabled = true,
   onChanged,
 }: CountryCodePickerProps) {
   const [choice, setChoice] = useState<{ initial: string; country: CountryCode }>(() => ({
     initial: initialSelection,
-    country: countryByCode(initialSelection),
+    country: countryByCode(initialSelection, initialDialCode),
   }));
-  // A new initial selection from the caller replaces the shown country.
-  const selected = choice.initial === initialSelection ? choice.country : countryByCode(initialSelection);
+  // A new initial selection from the caller replaces the shown country, unless it is the
+  // country just chosen handed back (as sign-up does): looked up again by its ISO code
+  // alone, "PR +1787" would turn into "PR +1939".
+  const selected =
+    choice.initial === initialSelection || isCountry(choice.country, initialSelection)
+      ? choice.country
+      : countryByCode(initialSelection, initialDialCode);
 
   const open = () => {
     if (!enabled) return;

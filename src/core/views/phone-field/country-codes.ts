@@ -60,13 +60,22 @@ export interface CountryCode {
 }
 
 /**
- * The first country with this ISO code (any letter case), or the first of the list
- * when the code is unknown, as the picker does for an initial selection it lacks.
+ * The country with this ISO code (any letter case) and, where a code has two dial codes
+ * (Puerto Rico), the given one; else the first entry of that code, or the first of the
+ * list when the code is unknown, as the picker does for an initial selection it lacks.
  */
-export function countryByCode(code: string): CountryCode {
+export function countryByCode(code: string, dialCode?: string): CountryCode {
   const wanted = code.trim().toUpperCase();
-  const found = countryDialCodes.find(([candidate]) => candidate === wanted) ?? countryDialCodes[0]!;
+  const found =
+    countryDialCodes.find(([candidate, dial]) => candidate === wanted && dial === dialCode) ??
+    countryDialCodes.find(([candidate]) => candidate === wanted) ??
+    countryDialCodes[0]!;
   return { code: found[0], dial_code: found[1] };
+}
+
+/** Whether a shown country is the one an ISO code names (any letter case). */
+export function isCountry(country: CountryCode, code: string): boolean {
+  return country.code === code.trim().toUpperCase();
 }
 
 /** The flag drawing of a country, served with the app (see scripts/flag-assets.ts). */

@@ -1,5 +1,6 @@
 import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
 import { TextController } from '../../../platform/holders';
 import { entries, resetNavigator, setRouteGenerator } from '../../../platform/navigator';
 import { NavigatorView } from '../../../platform/navigator-view';
@@ -28,6 +29,19 @@ async function openPicker(user: ReturnType<typeof userEvent.setup>) {
   await user.click(screen.getByTestId('country-code-picker'));
   // The list comes in its own chunk: on a busy machine its first load takes a while.
   return screen.findByTestId('country-picker', {}, { timeout: 10_000 });
+}
+
+// A caller that hands the chosen country back as the initial code, as sign-up does.
+function HandsBack() {
+  const [code, setCode] = useState('EG');
+  return (
+    <PhoneNumberField
+      hintText="000-000-0000"
+      initialCountryCode={code}
+      showError={false}
+      onCountryChange={(_dialCode, isoCode) => setCode(isoCode)}
+    />
+  );
 }
 
 beforeEach(() => resetNavigator());
@@ -104,6 +118,23 @@ describe('country code picker', () => {
     expect(onCountryChange).toHaveBeenCalledWith('+971', 'AE');
     await waitFor(() => expect(screen.queryByTestId('country-picker')).toBeNull());
     expect(screen.getByTestId('country-code-picker').textContent).toBe('+971');
+  });
+
+  test('Puerto Rico keeps the chosen dial code when the caller hands the country back, and on a new start', async () => {
+    setRouteGenerator(() => <HandsBack />);
+    render(<NavigatorView />);
+    const user = userEvent.setup();
+    const picker = await openPicker(user);
+    await user.type(within(picker).getByRole('searchbox'), '+1787');
+    await user.click(within(picker).getByRole('button', { name: /\+1787/ }));
+    await waitFor(() => expect(screen.queryByTestId('country-picker')).toBeNull());
+    const shown = screen.getByTestId('country-code-picker');
+    expect([shown.dataset.code, shown.textContent]).toEqual(['PR', '+1787']);
+
+    cleanup();
+    resetNavigator();
+    renderField({ initialCountryCode: 'PR', initialDialCode: '+1787' });
+    expect(screen.getByTestId('country-code-picker').textContent).toBe('+1787');
   });
 
   test('favourites come first in their order, then all 247 countries', async () => {

@@ -17,6 +17,8 @@ export interface PhoneNumberFieldProps {
   /** The floating label's colour while no error is shown; the main text colour when absent. */
   labelColor?: string;
   initialCountryCode: string;
+  /** The dial code held with the country, where its code alone does not tell it (Puerto Rico). */
+  initialDialCode?: string;
   controller?: TextController;
   enabled?: boolean;
 }
@@ -30,6 +32,7 @@ export function PhoneNumberField({
   showError,
   labelColor,
   initialCountryCode,
+  initialDialCode,
   controller,
   enabled = true,
 }: PhoneNumberFieldProps) {
@@ -51,6 +54,7 @@ export function PhoneNumberField({
         <div className={errorShown ? `${styles.frame} ${styles.frameError}` : styles.frame}>
           <CountryCodePicker
             initialSelection={initialCountryCode}
+            initialDialCode={initialDialCode}
             favorites={favoriteCountryCodes}
             enabled={enabled}
             onChanged={onCountryChange}

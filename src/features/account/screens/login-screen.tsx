@@ -7,7 +7,6 @@ import { AppLogo } from '../../../core/views/layout/app-logo';
 import { PhoneNumberField } from '../../../core/views/phone-field/phone-number-field';
 import { showErrorMessage } from '../../../core/views/snack/snack-host';
 import { useHolder, useHolderState } from '../../../platform/holder-hooks';
-import type { AuthController } from '../auth-controller';
 import { FormValidators } from '../form-validators';
 import { LanguageSwitch } from '../views/language-switch';
 import { TermsAgreementCheckbox } from '../views/terms-agreement-checkbox';
@@ -21,7 +20,7 @@ function resetShellTab(): void {
 
 /** "/login": the phone number, the terms where the number is new, and the two ways to send the code. */
 export function LoginScreen() {
-  const auth = useHolder<AuthController>('AuthController');
+  const auth = useHolder('AuthController');
   const state = useHolderState(auth);
   const [phone, setPhone] = useState('');
   const [dialCode, setDialCode] = useState('+20');

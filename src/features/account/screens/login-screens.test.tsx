@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { authPhones, devOtpCode } from '../../../../dev-server/seed/auth';
 import { generateRoute } from '../../../app/route-table';
 import { readMainNavigationController } from '../../../core/navigation/main-navigation-controller';
+import type { RouteName } from '../../../core/navigation/route-names';
 import { setPhonePatterns } from '../../../core/session/session-globals';
 import { overrideSetting } from '../../../core/settings/app-settings';
 import { installFakeDeviceInfo, resetDeviceInfo } from '../../../platform/device-info';
@@ -36,7 +37,7 @@ afterEach(() => {
 });
 
 /** The app's navigator with the real route table, opened at `routes` (bottom first). */
-function openAt(...routes: string[]) {
+function openAt(...routes: RouteName[]) {
   resetNavigator();
   setRouteGenerator(generateRoute);
   for (const route of routes) void pushNamed(route);

@@ -8,7 +8,7 @@ import { CircularProgress } from '../../../core/views/placeholders/circular-prog
 import { TintedIcon } from '../../../core/views/tinted-icon';
 import { useHolder, useHolderListener, useHolderState } from '../../../platform/holder-hooks';
 import { pop, pushNamed, pushNamedAndRemoveUntil } from '../../../platform/navigator';
-import type { AuthController, AuthState } from '../auth-controller';
+import type { AuthState } from '../auth-controller';
 import { ProfileCard } from '../views/profile-card';
 import { ProfileMenuTile } from '../views/profile-menu-tile';
 import { SettingsSheet } from '../views/settings-sheet';
@@ -42,7 +42,7 @@ function onAuthState(state: AuthState): void {
 
 /** The signed-in user's page: card, company entries, settings and logout. */
 export function ProfileScreen() {
-  const auth = useHolder<AuthController>('AuthController');
+  const auth = useHolder('AuthController');
   useHolderState(auth);
   useHolderListener(auth, onAuthState);
 

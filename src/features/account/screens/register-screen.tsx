@@ -19,7 +19,6 @@ import {
   farmingDomainId,
   otherIndustriesDomainId,
   privateFarmTypeId,
-  type SignUpController,
 } from '../sign-up-controller';
 import { CompanyKindChoice } from '../views/company-kind-choice';
 import { CompanyTypeChoice } from '../views/company-type-choice';
@@ -45,7 +44,7 @@ function backToLogin(): void {
 
 /** Where a company whose number the server does not know describes itself. */
 export function RegisterScreen() {
-  const signUp = useHolder<SignUpController>('SignUpController');
+  const signUp = useHolder('SignUpController');
   useHolderState(signUp);
   // The terms must be ticked on every visit; what was typed stays in the holder.
   const [termsAccepted, setTermsAccepted] = useState(false);

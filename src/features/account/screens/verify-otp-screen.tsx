@@ -6,9 +6,7 @@ import { confirmAnimationAsset } from '../../../core/views/images/lottie-animati
 import { AppBar } from '../../../core/views/layout/app-bar';
 import { useHolder, useHolderListener, useHolderState } from '../../../platform/holder-hooks';
 import { removeEntry, useCurrentEntry, useOnBack } from '../../../platform/navigator';
-import type { AuthController } from '../auth-controller';
 import { formatPhoneForLanguage, screenSizeClass } from '../phone-display';
-import type { SignUpController } from '../sign-up-controller';
 import { OtpCodeField, otpLength } from '../views/otp-code-field';
 import { ResendCountdown } from '../views/resend-countdown';
 import styles from './verify-otp-screen.module.css';
@@ -18,8 +16,8 @@ import styles from './verify-otp-screen.module.css';
  * the way back to change the number. The answer to the code decides where the user goes.
  */
 export function VerifyOtpScreen() {
-  const auth = useHolder<AuthController>('AuthController');
-  const signUp = useHolder<SignUpController>('SignUpController');
+  const auth = useHolder('AuthController');
+  const signUp = useHolder('SignUpController');
   useHolderState(auth);
   useHolderState(signUp);
   const entry = useCurrentEntry();

@@ -2,9 +2,7 @@ import { translate } from '../../../core/localization/translate';
 import { CloseIconButton } from '../../../core/views/buttons/close-icon-button';
 import { PrimaryButton } from '../../../core/views/buttons/primary-button';
 import { useHolder, useHolderState } from '../../../platform/holder-hooks';
-import type { CompanyDataController } from '../company-data-controller';
 import { applyLanguageChange } from '../language-change';
-import type { LanguageController } from '../language-controller';
 import { languageOptions } from '../language-options';
 import styles from './change-language-dialog.module.css';
 import { LanguageRadioTile } from './language-radio-tile';
@@ -19,9 +17,9 @@ export interface ChangeLanguageDialogProps {
  * it, closes the dialog and then applies it and reloads what was loaded in the old one.
  */
 export function ChangeLanguageDialog({ close }: ChangeLanguageDialogProps) {
-  const language = useHolder<LanguageController>('LanguageController');
+  const language = useHolder('LanguageController');
   // Taken now: the follow-up runs after the dialog is gone.
-  const companyData = useHolder<CompanyDataController>('CompanyDataController');
+  const companyData = useHolder('CompanyDataController');
   useHolderState(language);
 
   const change = () => {

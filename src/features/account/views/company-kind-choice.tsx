@@ -1,12 +1,12 @@
 import { translate } from '../../../core/localization/translate';
 import { ChoiceCard } from '../../../core/views/selection/choice-card';
 import { useHolder, useHolderState } from '../../../platform/holder-hooks';
-import { farmingDomainId, otherIndustriesDomainId, type SignUpController } from '../sign-up-controller';
+import { farmingDomainId, otherIndustriesDomainId } from '../sign-up-controller';
 import styles from './sign-up-views.module.css';
 
 /** The two domain cards: farming, or another industry. */
 export function CompanyKindChoice() {
-  const signUp = useHolder<SignUpController>('SignUpController');
+  const signUp = useHolder('SignUpController');
   useHolderState(signUp);
   return (
     <div className={styles.cardRow}>

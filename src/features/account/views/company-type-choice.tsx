@@ -1,12 +1,12 @@
 import { translate } from '../../../core/localization/translate';
 import { SelectableChip } from '../../../core/views/selection/selectable-chip';
 import { useHolder, useHolderState } from '../../../platform/holder-hooks';
-import { companyTypeId, privateFarmTypeId, type SignUpController } from '../sign-up-controller';
+import { companyTypeId, privateFarmTypeId } from '../sign-up-controller';
 import styles from './sign-up-views.module.css';
 
 /** The two kinds of a farming company: a private farm, or a company. */
 export function CompanyTypeChoice() {
-  const signUp = useHolder<SignUpController>('SignUpController');
+  const signUp = useHolder('SignUpController');
   useHolderState(signUp);
   return (
     <div className={styles.cardRow}>

@@ -2,14 +2,13 @@ import { translate } from '../../../core/localization/translate';
 import { SheetFrame } from '../../../core/views/sheets/sheet-frame';
 import { useHolder, useHolderState } from '../../../platform/holder-hooks';
 import { pop } from '../../../platform/navigator';
-import type { LanguageController } from '../language-controller';
 import { languageOptions } from '../language-options';
 import styles from './language-sheet.module.css';
 import { LanguageTile } from './language-tile';
 
 /** The languages to choose from; a tap applies, saves and closes in one step. */
 export function LanguageSheet() {
-  const language = useHolder<LanguageController>('LanguageController');
+  const language = useHolder('LanguageController');
   useHolderState(language);
 
   const choose = (code: string) => {

@@ -2,13 +2,12 @@ import { translate } from '../../../core/localization/translate';
 import { showAppBottomSheet } from '../../../core/views/layout/show-app-bottom-sheet';
 import { TintedIcon } from '../../../core/views/tinted-icon';
 import { useHolder, useHolderState } from '../../../platform/holder-hooks';
-import type { LanguageController } from '../language-controller';
 import { LanguageSheet } from './language-sheet';
 import styles from './language-switch.module.css';
 
 /** The current language's short label and the language icon; a tap opens the language sheet. */
 export function LanguageSwitch() {
-  const language = useHolder<LanguageController>('LanguageController');
+  const language = useHolder('LanguageController');
   useHolderState(language);
   const { shortLabel } = language.selectedLanguage;
   return (

@@ -3,7 +3,6 @@ import { translate } from '../../../core/localization/translate';
 import type { ThemeMode } from '../../../core/theme/theme-mode';
 import { TintedIcon } from '../../../core/views/tinted-icon';
 import { useHolder, useHolderState } from '../../../platform/holder-hooks';
-import type { LanguageController } from '../language-controller';
 import type { SessionUser } from '../models';
 import { formatPhoneForLanguage } from '../phone-display';
 import styles from './profile-card.module.css';
@@ -38,7 +37,7 @@ export function ProfileCard({ session }: { session: SessionUser }) {
 
 // Its own view, so that it follows the language holder's theme mode by itself.
 function ThemeModeRow() {
-  const language = useHolder<LanguageController>('LanguageController');
+  const language = useHolder('LanguageController');
   useHolderState(language);
 
   const choose = (event: ChangeEvent<HTMLSelectElement>) => {

@@ -3,7 +3,6 @@ import { showConfirmDialog } from '../../../core/views/dialogs/confirm-dialog';
 import { SheetFrame } from '../../../core/views/sheets/sheet-frame';
 import { TintedIcon } from '../../../core/views/tinted-icon';
 import { useHolder } from '../../../platform/holder-hooks';
-import type { AuthController } from '../auth-controller';
 import styles from './settings-sheet.module.css';
 
 /**
@@ -11,7 +10,7 @@ import styles from './settings-sheet.module.css';
  * overlay until the profile screen leaves for the login or shows the failure.
  */
 export function SettingsSheet() {
-  const auth = useHolder<AuthController>('AuthController');
+  const auth = useHolder('AuthController');
 
   const confirmDeletion = () =>
     void showConfirmDialog({

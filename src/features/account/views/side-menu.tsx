@@ -5,7 +5,6 @@ import { SheetFrame } from '../../../core/views/sheets/sheet-frame';
 import { TintedIcon } from '../../../core/views/tinted-icon';
 import { useHolder, useHolderState } from '../../../platform/holder-hooks';
 import { pop, pushNamed, removeEntry, useCurrentEntry } from '../../../platform/navigator';
-import type { LanguageController } from '../language-controller';
 import { languageOptions } from '../language-options';
 import { ChangeLanguageDialog } from './change-language-dialog';
 import styles from './side-menu.module.css';
@@ -60,7 +59,7 @@ export function SideMenu() {
 
 // Rebuilt on every language state, so the name of the current language follows it.
 function LanguageEntry({ onTap }: { onTap: () => void }) {
-  const language = useHolder<LanguageController>('LanguageController');
+  const language = useHolder('LanguageController');
   useHolderState(language);
   const current = languageOptions().find((option) => option.code === language.languageCode);
   return (

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { translate } from '../../../core/localization/translate';
+import type { TranslationKey } from '../../../core/localization/translation-table';
 import { useFormField } from '../../../core/views/fields/form-key';
 import type { KeyboardAction } from '../../../core/views/fields/keyboard-action';
 import { LabelledTextField } from '../../../core/views/fields/labelled-text-field';
@@ -32,12 +33,12 @@ export function OtherIndustryForm() {
   return <SignUpFormFields kind="otherIndustry" />;
 }
 
-const optional = (key: string) => `${translate(key)} ${translate('signup.optional')}`;
+const optional = (key: TranslationKey) => `${translate(key)} ${translate('signup.optional')}`;
 
 // The three forms differ only in the name's label and the industry fields; what was
 // typed lives in the holder, so switching between them keeps it.
 function SignUpFormFields({ kind }: { kind: FormKind }) {
-  const signUp = useHolder<SignUpController>('SignUpController');
+  const signUp = useHolder('SignUpController');
   const state = useHolderState(signUp);
   const otherIndustry = kind === 'otherIndustry';
   return (
@@ -193,6 +194,7 @@ function PhoneField({ signUp }: { signUp: SignUpController }) {
       hintText="000-000-0000"
       controller={signUp.phoneController}
       initialCountryCode={signUp.countryIsoCode}
+      initialDialCode={signUp.dialCode}
       showError={signUp.isPhoneEntered}
       errorText={errorText}
       onTextChange={signUp.onPhoneNumberChanged}

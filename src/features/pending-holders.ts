@@ -1,0 +1,32 @@
+import type { Holder } from '../platform/holders';
+
+// Holders of the app-wide list whose features are not written yet. Their names
+// are reserved here so that the list stays whole; each feature moves its names
+// out of here and declares them beside its class when it lands.
+export type PendingHolder = Holder<{ kind: 'NotBuilt' }>;
+
+declare module '../platform/holders' {
+  interface HolderTypes {
+    CreateContractScheduleController: PendingHolder;
+    DateRangeFilterController: PendingHolder;
+    SearchHistoryController: PendingHolder;
+    ScanQrController: PendingHolder;
+    JobInstanceDetailsController: PendingHolder;
+    TeamDetailsController: PendingHolder;
+    CreateContractController: PendingHolder;
+    MySuppliersController: PendingHolder;
+    ContractsByStatusController: PendingHolder;
+    ContractsTabController: PendingHolder;
+    TimelineTabController: PendingHolder;
+    TimelineOperationsController: PendingHolder;
+    TimelineAlertsController: PendingHolder;
+    HomeDateController: PendingHolder;
+    ContractDetailsController: PendingHolder;
+    DaySummaryController: PendingHolder;
+    WorkStatementsController: PendingHolder;
+    ApprovalsTabController: PendingHolder;
+    CompleteContractScheduleController: PendingHolder;
+    CompleteContractDataController: PendingHolder;
+    WorkStatementDetailsController: PendingHolder;
+  }
+}
