@@ -118,10 +118,12 @@ export function PagedListView<T>({
   }, []);
 
   // Rows measured before paint, so that the spacers are right in the first frame; later
-  // changes (a picture arriving, a font) come through the observer.
+  // changes (a picture arriving, a font) come through the observer. The band is read
+  // again too: a header that grew or shrank moves the rows without a scroll.
   useLayoutEffect(() => {
     if (!windowed || !rowsRef.current) return;
     measure(rowsRef.current.querySelectorAll(':scope > [data-key]'));
+    readViewport();
   });
 
   const observer = useRef<ResizeObserver | null>(null);
