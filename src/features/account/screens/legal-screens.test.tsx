@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { generateRoute } from '../../../app/route-table';
 import { setAppLanguageCode } from '../../../core/session/session-globals';
 import { installFakeLauncher, resetLauncher } from '../../../platform/launcher';
+import { nextState, setUpStandIn } from '../../../test/stand-in';
 import { readAuthController } from '../auth-controller';
-import { nextState, setUpAccountStandIn } from '../testing/account-stand-in';
+import { PrivacyPolicyScreen } from './privacy-policy-screen';
+import { TermsConditionsScreen } from './terms-conditions-screen';
 
-const { server } = setUpAccountStandIn();
+const { server } = setUpStandIn();
 
 afterEach(() => {
   resetLauncher();
@@ -19,7 +20,7 @@ describe('TermsConditionsScreen and PrivacyPolicyScreen', () => {
     const loaded = nextState(auth, 'TermsLoaded');
     auth.loadTermsConditions();
 
-    render(generateRoute('termsConditionsRoute'));
+    render(<TermsConditionsScreen />);
     expect(screen.getByRole('heading', { level: 1, name: 'Terms and Conditions' })).toBeTruthy();
     expect(screen.getByRole('progressbar')).toBeTruthy();
 
@@ -47,7 +48,7 @@ describe('TermsConditionsScreen and PrivacyPolicyScreen', () => {
     auth.loadPrivacyPolicy();
     await loaded;
 
-    const { container } = render(generateRoute('/privacyPolicyRoute'));
+    const { container } = render(<PrivacyPolicyScreen />);
     const link = await screen.findByRole('link', { name: 'الرابط' });
 
     expect(container.querySelector('script, [onerror]')).toBeNull();
@@ -67,7 +68,7 @@ describe('TermsConditionsScreen and PrivacyPolicyScreen', () => {
     auth.loadTermsConditions();
     await failed;
 
-    const { container } = render(generateRoute('termsConditionsRoute'));
+    const { container } = render(<TermsConditionsScreen />);
 
     await vi.waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
     expect(container.querySelector('div[dir="auto"]')?.innerHTML).toBe('');
