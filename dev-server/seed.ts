@@ -5,6 +5,7 @@ import { type AuthSeed, seedAuth } from './seed/auth.ts';
 import { type DocumentStoreSeed, seedDocumentStore } from './seed/document-store.ts';
 import { type GeographySeed, seedGeography } from './seed/geography.ts';
 import { type SignUpSeed, seedSignUp } from './seed/sign-up.ts';
+import { seedWorkStatements, type WorkStatementsSeed } from './seed/work-statements.ts';
 
 export interface Seed {
   /** The version text the version check answers. */
@@ -16,6 +17,7 @@ export interface Seed {
   documentStore: DocumentStoreSeed;
   account: AccountSeed;
   signUp: SignUpSeed;
+  workStatements: WorkStatementsSeed;
 }
 
 export type ServerState = Seed;
@@ -31,5 +33,6 @@ export function defaultSeed(): Seed {
     documentStore: seedDocumentStore(),
     account: seedAccount(),
     signUp: seedSignUp(),
+    workStatements: seedWorkStatements(),
   };
 }

@@ -1,6 +1,6 @@
-// The whole test run: type check, lint, unit and view tests, build, browser
-// journeys. It stops at the first stage that fails and always ends with the
-// closing line "N passed, N failed".
+// The whole test run: type check, lint, unit and view tests, build, the Android
+// project synced with that build and checked, browser journeys. It stops at the
+// first stage that fails and always ends with the closing line "N passed, N failed".
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -49,20 +49,25 @@ function finish(): never {
   process.exit(failed > 0 ? 1 : 0);
 }
 
-const stages: Array<() => boolean> = [
-  () => run('npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']),
-  () => run('npx', ['biome', 'check', '.']),
-  () => vitestStage([], 'unit.json'),
-  () =>
-    run('npx', ['vite', 'build']) && run('npx', ['vite', 'build', '--config', 'vite.test-build.config.ts']),
-  () => vitestStage(['--config', 'vitest.e2e.config.ts'], 'e2e.json'),
+// A step stage counts as one failure when it fails; a test stage counts its tests.
+const stages: Array<{ kind: 'step' | 'tests'; run: () => boolean }> = [
+  { kind: 'step', run: () => run('npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']) },
+  { kind: 'step', run: () => run('npx', ['biome', 'check', '.']) },
+  { kind: 'tests', run: () => vitestStage([], 'unit.json') },
+  {
+    kind: 'step',
+    run: () =>
+      run('npx', ['vite', 'build']) && run('npx', ['vite', 'build', '--config', 'vite.test-build.config.ts']),
+  },
+  // The production build just made, copied into the Android project (no Android tools needed).
+  { kind: 'step', run: () => run('npm', ['run', '-s', 'cap', '--', 'sync', 'android']) },
+  { kind: 'tests', run: () => vitestStage(['--config', 'vitest.android.config.ts'], 'android.json') },
+  { kind: 'tests', run: () => vitestStage(['--config', 'vitest.e2e.config.ts'], 'e2e.json') },
 ];
 
-for (const [index, stage] of stages.entries()) {
-  const ok = stage();
-  // Type check, lint and build count as one failure each; test stages count their tests.
-  if (!ok) {
-    if (index === 0 || index === 1 || index === 3) failed += 1;
+for (const stage of stages) {
+  if (!stage.run()) {
+    if (stage.kind === 'step') failed += 1;
     finish();
   }
 }

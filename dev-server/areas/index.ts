@@ -5,6 +5,7 @@ import { authRoutes } from './auth.ts';
 import { documentStoreRoutes } from './document-store.ts';
 import { lookupRoutes } from './lookups.ts';
 import { signUpRoutes } from './sign-up.ts';
+import { workStatementRoutes } from './work-statements.ts';
 
 // Each API area exports its routes; add one line per area.
 export const areaRoutes: readonly Route[] = [
@@ -14,4 +15,5 @@ export const areaRoutes: readonly Route[] = [
   ...documentStoreRoutes,
   ...accountRoutes,
   ...signUpRoutes,
+  ...workStatementRoutes,
 ];

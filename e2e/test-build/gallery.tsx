@@ -4,6 +4,8 @@ import { DialogsPage } from './pages/dialogs-page';
 import { FieldsPage } from './pages/fields-page';
 import { LanguagePage } from './pages/language-page';
 import { LayoutPage } from './pages/layout-page';
+import { ListBenchPage } from './pages/list-bench-page';
+import { ListPage } from './pages/list-page';
 import { LookPage } from './pages/look-page';
 import { PhonePage } from './pages/phone-page';
 import { PlaceholdersPage } from './pages/placeholders-page';
@@ -18,6 +20,8 @@ const galleryPages: Record<string, () => ReactNode> = {
   'gallery/placeholders': () => <PlaceholdersPage />,
   'gallery/phone': () => <PhonePage />,
   'gallery/language': () => <LanguagePage />,
+  'gallery/list': () => <ListPage />,
+  'bench/list': () => <ListBenchPage />,
 };
 
 export function galleryRoute(name: string): ReactNode {

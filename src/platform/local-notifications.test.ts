@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { companyChannel } from '../core/notifications/fcm-services';
 import {
   getLocalNotifications,
   type LocalNotification,
@@ -12,6 +13,7 @@ const plugin = vi.hoisted(() => ({
   listeners: [] as Array<{ event: string; listener: Listener }>,
   createChannel: vi.fn(async (_channel: unknown) => {}),
   schedule: vi.fn(async (_options: unknown) => ({ notifications: [] })),
+  exactAlarm: vi.fn(async (): Promise<{ exact_alarm: string }> => ({ exact_alarm: 'granted' })),
 }));
 
 vi.mock('@capacitor/local-notifications', () => ({
@@ -19,6 +21,7 @@ vi.mock('@capacitor/local-notifications', () => ({
     areEnabled: async () => ({ value: true }),
     createChannel: plugin.createChannel,
     schedule: plugin.schedule,
+    checkExactNotificationSetting: plugin.exactAlarm,
     addListener: async (event: string, listener: Listener) => {
       plugin.listeners.push({ event, listener });
       return { remove: async () => {} };
@@ -30,7 +33,7 @@ const details: NotificationDetails = {
   channelId: 'high_importance_channel',
   channelName: 'general',
   importance: 5,
-  smallIcon: 'ic_launcher',
+  smallIcon: '@mipmap/ic_launcher',
 };
 
 function note(id: number, payload?: string): LocalNotification {
@@ -45,6 +48,8 @@ afterEach(() => {
   plugin.listeners.length = 0;
   plugin.createChannel.mockClear();
   plugin.schedule.mockClear();
+  plugin.exactAlarm.mockReset();
+  plugin.exactAlarm.mockResolvedValue({ exact_alarm: 'granted' });
 });
 
 describe('local notifications on the device', () => {
@@ -61,7 +66,7 @@ describe('local notifications on the device', () => {
     await service.schedule({ ...note(2), title: undefined, body: undefined }, at);
     await service.schedule(note(3), new Date());
     expect(plugin.createChannel.mock.calls).toEqual([
-      [{ id: 'high_importance_channel', name: 'general', importance: 5 }],
+      [{ id: 'high_importance_channel', name: 'general', importance: 5, vibration: true, lights: false }],
     ]);
     expect(plugin.schedule.mock.calls.map(([options]) => options)).toEqual([
       {
@@ -77,12 +82,50 @@ describe('local notifications on the device', () => {
       },
       {
         notifications: [
-          expect.objectContaining({ id: 2, title: '', body: '', schedule: { at, allowWhileIdle: true } }),
+          expect.objectContaining({
+            id: 2,
+            title: '',
+            body: '',
+            schedule: { at, allowWhileIdle: true },
+            isExactNotification: true,
+          }),
         ],
       },
       { notifications: [expect.objectContaining({ id: 3, schedule: undefined })] },
     ]);
   });
+
+  test("start-up's channel reaches the plugin as given: importance 5, vibration, no lights, device sound", async () => {
+    await getLocalNotifications().createChannel(companyChannel);
+    expect(plugin.createChannel.mock.calls).toEqual([
+      [
+        {
+          id: 'company_high_importance_channel',
+          name: 'High Importance Notifications',
+          importance: 5,
+          vibration: true,
+          lights: false,
+        },
+      ],
+    ]);
+  });
+
+  test.each([
+    ['refused', async () => ({ exact_alarm: 'denied' })],
+    ['unanswerable', async () => Promise.reject(new Error('not implemented'))],
+  ])(
+    'with exact alarms %s, a later notification is scheduled inexact rather than sending the user to settings',
+    async (_case, answer) => {
+      plugin.exactAlarm.mockImplementation(answer);
+      const at = new Date(Date.now() + 30_000);
+      await getLocalNotifications().schedule(note(1), at);
+      expect(plugin.schedule.mock.calls[0]?.[0]).toEqual({
+        notifications: [
+          expect.objectContaining({ schedule: { at, allowWhileIdle: true }, isExactNotification: false }),
+        ],
+      });
+    },
+  );
 
   test('initialising again replaces the tap callback instead of adding a listener', async () => {
     const service = getLocalNotifications();

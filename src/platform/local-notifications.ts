@@ -88,6 +88,10 @@ class AndroidLocalNotifications implements LocalNotificationService {
         id: details.channelId,
         name: details.channelName,
         importance: details.importance,
+        // The plugin's channel is silent to the touch unless told otherwise; this one
+        // vibrates and sounds as a notification channel usually does.
+        vibration: true,
+        lights: false,
       });
       this.detailChannels.set(details.channelId, channel);
     }
@@ -95,6 +99,9 @@ class AndroidLocalNotifications implements LocalNotificationService {
     // The plugin drops a notification scheduled for a time already past, and "now"
     // is past by the time it gets there: such a one is posted at once.
     const later = at !== undefined && at.getTime() > Date.now();
+    // Asking for an exact alarm without the user's leave sends them to the system's
+    // alarm settings in the middle of their work: without it, an inexact one is enough.
+    const exact = later && (await this.exactAlarmsAllowed());
     await LocalNotifications.schedule({
       notifications: [
         {
@@ -105,9 +112,18 @@ class AndroidLocalNotifications implements LocalNotificationService {
           channelId: details.channelId,
           smallIcon: details.smallIcon,
           schedule: later ? { at, allowWhileIdle: true } : undefined,
+          isExactNotification: later ? exact : undefined,
         },
       ],
     });
+  }
+
+  private async exactAlarmsAllowed(): Promise<boolean> {
+    try {
+      return (await LocalNotifications.checkExactNotificationSetting()).exact_alarm === 'granted';
+    } catch {
+      return false;
+    }
   }
 }
 

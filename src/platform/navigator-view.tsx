@@ -12,7 +12,9 @@ import {
   useEntries,
 } from './navigator';
 import styles from './navigator-view.module.css';
+import { ShownBoundary } from './page-shown';
 import { AppRebuildContext } from './rebuild';
+import { getSystemBack } from './system-back';
 
 const historyKey = 'appNavigator';
 
@@ -58,6 +60,9 @@ export function NavigatorView({ initialRoute = '/', onExitRequest }: NavigatorVi
     window.addEventListener('popstate', onPopState);
     return () => window.removeEventListener('popstate', onPopState);
   }, []);
+
+  // Android's back button, which bypasses the page history once it is listened to.
+  useEffect(() => getSystemBack().listen(handleBack), []);
 
   const topPage = topPageIndex(all);
 
@@ -112,7 +117,7 @@ const EntryLayer = memo(function EntryLayer({ entry, isTop, visible }: EntryLaye
           // The route name, for the browser journeys to tell where the app is.
           data-route={entry.name}
         >
-          {content}
+          <ShownBoundary shown={visible}>{content}</ShownBoundary>
         </div>
       </EntryContext>
     );

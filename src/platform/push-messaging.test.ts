@@ -9,6 +9,18 @@ const plugin = vi.hoisted(() => ({
   requestPermissions: vi.fn<() => Promise<{ receive: string }>>(),
 }));
 
+const pushConfig = vi.hoisted(() => ({
+  isConfigured: vi.fn<() => Promise<{ configured: boolean }>>(),
+}));
+
+vi.mock('@capacitor/core', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('@capacitor/core')>();
+  return {
+    ...actual,
+    registerPlugin: (name: string) => (name === 'PushConfig' ? pushConfig : actual.registerPlugin(name)),
+  };
+});
+
 vi.mock('@capacitor/push-notifications', () => ({
   PushNotifications: {
     register: plugin.register,
@@ -28,6 +40,8 @@ beforeEach(() => {
   vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
   plugin.listeners.clear();
   plugin.register.mockResolvedValue();
+  plugin.register.mockClear();
+  pushConfig.isConfigured.mockResolvedValue({ configured: true });
 });
 
 afterEach(() => {
@@ -71,6 +85,20 @@ describe('push messaging on the device', () => {
     emit('registrationError', { error: 'SERVICE_NOT_AVAILABLE' });
     await expect(second).rejects.toThrow('Messaging registration failed: SERVICE_NOT_AVAILABLE');
   });
+
+  test.each([
+    ['says it has no configuration file', async () => ({ configured: false })],
+    ['cannot be asked', async () => Promise.reject(new Error('"PushConfig" plugin is not implemented'))],
+  ])(
+    'a build that %s fails the token without registering, which would end the app',
+    async (_case, answer) => {
+      pushConfig.isConfigured.mockImplementation(answer);
+      await expect(getPushMessaging().getToken()).rejects.toThrow(
+        'This build has no push service configuration (google-services.json)',
+      );
+      expect(plugin.register).not.toHaveBeenCalled();
+    },
+  );
 
   test('no token in 10 s fails rather than holding start-up', async () => {
     vi.useFakeTimers();

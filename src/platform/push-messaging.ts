@@ -1,4 +1,4 @@
-import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
+import { Capacitor, type PluginListenerHandle, registerPlugin } from '@capacitor/core';
 import { type PushNotificationSchema, PushNotifications } from '@capacitor/push-notifications';
 
 export interface PushMessage {
@@ -38,13 +38,34 @@ export function readPushMessage(raw: PushNotificationSchema): PushMessage {
   return title === undefined && body === undefined ? { data } : { notification: { title, body }, data };
 }
 
+// The Android app's own plugin: whether the build carries the push service's
+// configuration file. Without it the messaging library throws on the main thread
+// at the first registration, which ends the app rather than one call.
+const PushConfig = registerPlugin<{ isConfigured(): Promise<{ configured: boolean }> }>('PushConfig');
+
+async function pushConfigured(): Promise<boolean> {
+  try {
+    return (await PushConfig.isConfigured()).configured;
+  } catch {
+    // An app built before the plugin existed: registering is not safe to try either.
+    return false;
+  }
+}
+
 class AndroidPushMessaging implements PushMessaging {
   async requestPermission(): Promise<PushPermission> {
     const status = await PushNotifications.requestPermissions();
     return status.receive === 'granted' ? 'authorized' : 'denied';
   }
 
-  getToken(): Promise<string> {
+  async getToken(): Promise<string> {
+    if (!(await pushConfigured())) {
+      throw new Error('This build has no push service configuration (google-services.json)');
+    }
+    return this.register();
+  }
+
+  private register(): Promise<string> {
     return new Promise((resolve, reject) => {
       const handles: Array<Promise<PluginListenerHandle>> = [];
       const finish = (outcome: () => void) => {

@@ -9,6 +9,8 @@ import { setAuthToken, setLastVerifyCode } from '../../core/session/session-glob
 import { readLanguageController } from '../../features/account/language-controller';
 import { installFakeConnectivity, resetConnectivity } from '../../platform/connectivity';
 import { resetHolders } from '../../platform/holders';
+import { pushNamed } from '../../platform/navigator';
+import { useIsShown } from '../../platform/page-shown';
 import { installFakePreferences, resetPreferences } from '../../platform/preferences';
 import { fakeUser, storedSession } from '../../test/fixtures';
 import { renderAt } from '../../test/render-at';
@@ -22,6 +24,11 @@ async function openShell(userGroupId?: number) {
   const session = userGroupId === undefined ? null : storedSession({ user: fakeUser({ userGroupId }) });
   await renderAt('/app', { session });
   await screen.findByRole('navigation');
+}
+
+/** Says whether the page it sits in counts as shown. */
+function ShownProbe({ name }: { name: string }) {
+  return <p data-testid={`probe-${name}`}>{String(useIsShown())}</p>;
 }
 
 const bar = () => within(screen.getByRole('navigation'));
@@ -160,6 +167,24 @@ describe('MainNavigationScreen', () => {
       expect(screen.queryByRole('heading', { name: 'Home' })).toBeNull();
     } finally {
       delete tabPages['nav.home'];
+    }
+  });
+
+  test('only the shown tab page counts as shown, and a page pushed over the shell hides them all', async () => {
+    tabPages['nav.home'] = () => <ShownProbe name="home" />;
+    tabPages['nav.approvals'] = () => <ShownProbe name="approvals" />;
+    const probes = () => [screen.getByTestId('probe-home'), screen.getByTestId('probe-approvals')];
+    try {
+      const user = userEvent.setup();
+      await openShell(1);
+      expect(probes().map((probe) => probe.textContent)).toEqual(['true', 'false']);
+      await user.click(bar().getByRole('button', { name: 'Approvals' }));
+      expect(probes().map((probe) => probe.textContent)).toEqual(['false', 'true']);
+      await act(async () => void pushNamed('/profileScreenRoute'));
+      expect(probes().map((probe) => probe.textContent)).toEqual(['false', 'false']);
+    } finally {
+      delete tabPages['nav.home'];
+      delete tabPages['nav.approvals'];
     }
   });
 

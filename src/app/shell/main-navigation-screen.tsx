@@ -3,6 +3,7 @@ import { readMainNavigationController } from '../../core/navigation/main-navigat
 import { globalFcmServices } from '../../core/notifications/fcm-services';
 import { initialPushMessage } from '../../core/session/app-globals';
 import { useHolderState } from '../../platform/holder-hooks';
+import { ShownBoundary } from '../../platform/page-shown';
 import { AppRebuildContext } from '../../platform/rebuild';
 import { BottomNavBar } from './bottom-nav-bar';
 import styles from './main-navigation-screen.module.css';
@@ -55,7 +56,7 @@ export function MainNavigationScreen() {
               aria-hidden={shown ? undefined : true}
               data-tab={item.labelKey}
             >
-              {page}
+              <ShownBoundary shown={shown}>{page}</ShownBoundary>
             </div>
           );
         })}

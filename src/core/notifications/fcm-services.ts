@@ -50,7 +50,7 @@ export class FcmServices {
       channelId: 'high_importance_channel',
       channelName: 'general',
       importance: 5,
-      smallIcon: 'ic_launcher',
+      smallIcon: '@mipmap/ic_launcher',
     };
     this.detailsSet = true;
   }
