@@ -5,16 +5,16 @@ import { renderRoutes } from '../../../test/render-at';
 import { pressBack, stack } from '../../../test/render-navigator';
 import { setUpStandIn } from '../../../test/stand-in';
 import { waitForState } from '../../../test/wait-for-state';
-import { readSignUpController } from '../sign-up-controller';
+import { readSignUpController, type SignUpState } from '../sign-up-controller';
 
 const { server } = setUpStandIn();
 
 /** The sign-up screen as the code screen leaves it: the number filled in, the lookups loaded. */
-async function openSignUp({ fromLogin = true } = {}) {
+async function openSignUp({ fromLogin = true, lookupsDone = 'StatesLoaded' as SignUpState['kind'] } = {}) {
   const signUp = readSignUpController();
   await waitForState(signUp, 'IndustriesLoaded');
   signUp.setPhoneNumber('1556789012');
-  const states = waitForState(signUp, 'StatesLoaded', 'StatesFailed');
+  const states = waitForState(signUp, lookupsDone, 'StatesFailed');
   renderRoutes(fromLogin ? ['/login', '/registerScreen'] : ['/registerScreen'], {
     '/login': <p>login page</p>,
   });
@@ -22,6 +22,7 @@ async function openSignUp({ fromLogin = true } = {}) {
   return signUp;
 }
 
+const stateOptions = () => (screen.getByLabelText('State') as HTMLSelectElement).options.length;
 const button = (name: string) => screen.queryByRole('button', { name });
 
 describe('RegisterScreen', () => {
@@ -84,6 +85,24 @@ describe('RegisterScreen', () => {
     await userEvent.selectOptions(screen.getByLabelText('Industry'), 'Packaging');
     expect(screen.queryByLabelText('Enter your domain')).toBeNull();
     expect(signUp.selectedIndustry).toEqual({ id: 2, name: 'Packaging' });
+  });
+
+  test('a country list that fails says so on the country field, and "Try Again" loads it with its states', async () => {
+    server().fault('GET', '/countries', { drop: true });
+    await openSignUp({ lookupsDone: 'CountrySelected' });
+    await userEvent.click(button('Agriculture')!);
+    await userEvent.click(button('Company')!);
+    const country = screen.getByLabelText('Country') as HTMLSelectElement;
+    expect(country.getAttribute('aria-invalid')).toBe('true');
+    expect(screen.getByText('An error occurred loading data, please try again later')).toBeTruthy();
+    // Only the hint: no states without a country.
+    expect(stateOptions()).toBe(1);
+
+    await userEvent.click(button('Try Again')!);
+    await waitFor(() => expect(country.selectedOptions[0]?.text).toBe('Egypt'));
+    await waitFor(() => expect(stateOptions()).toBeGreaterThan(20));
+    expect(country.getAttribute('aria-invalid')).toBeNull();
+    expect(button('Try Again')).toBeNull();
   });
 
   test('an invalid phone number keeps confirm disabled', async () => {
