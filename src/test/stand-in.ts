@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { createDevServer, type DevServer } from '../../dev-server/index';
-import { registerRootHolders } from '../app/holder-list';
+import { loadDeferredHolders, registerRootHolders } from '../app/holder-list';
 import {
   setAppLanguageCode,
   setAuthToken,
@@ -28,7 +28,7 @@ export function setUpStandIn(): { server: () => DevServer; prefs: () => Preferen
   afterAll(async () => {
     await server.close();
   });
-  beforeEach(() => {
+  beforeEach(async () => {
     server.reset();
     overrideSetting('apiBaseUrl', server.url);
     setAuthToken('');
@@ -39,6 +39,8 @@ export function setUpStandIn(): { server: () => DevServer; prefs: () => Preferen
     setCurrentEntityCurrency('EGP');
     store = installFakePreferences();
     registerRootHolders();
+    // Views look their holders up at once, as they can in the app once their screen's code is here.
+    await loadDeferredHolders();
   });
   afterEach(() => {
     resetHolders();

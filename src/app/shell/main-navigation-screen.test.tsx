@@ -13,6 +13,7 @@ import { pushNamed } from '../../platform/navigator';
 import { useIsShown } from '../../platform/page-shown';
 import { installFakePreferences, resetPreferences } from '../../platform/preferences';
 import { fakeUser, storedSession } from '../../test/fixtures';
+import { preloadScreens } from '../../test/preload-screens';
 import { renderAt } from '../../test/render-at';
 import { stack } from '../../test/render-navigator';
 import { tabPages } from './tab-pages';
@@ -38,6 +39,8 @@ const barLabels = () =>
     .map((button) => button.textContent);
 const currentItem = () => bar().getByRole('button', { current: 'page' }).textContent;
 const shownTitle = () => screen.getByRole('heading', { level: 1 }).textContent;
+
+beforeAll(preloadScreens);
 
 beforeEach(() => {
   installFakeConnectivity(true);

@@ -1,7 +1,6 @@
 import { errorText, UnauthorizedException } from '../../core/network/api-exceptions';
 import { RefusedAnswerException } from '../../core/network/envelope';
 import { isJsonObject, isValidId } from '../../core/network/json-readers';
-import { globalFcmServices } from '../../core/notifications/fcm-services';
 import { entityKey, historyKey, userDataKey } from '../../core/session/preference-keys';
 import { endSession, onSessionEnded, type SessionEndReason } from '../../core/session/session-ended';
 import {
@@ -14,16 +13,15 @@ import {
 } from '../../core/session/session-globals';
 import { hideLoadingOverlay, showLoadingOverlay } from '../../core/views/overlay/loading-overlay';
 import { getDeviceId } from '../../platform/device-info';
-import { Holder, isHolderCreated, lookupHolder } from '../../platform/holders';
+import { Holder, isHolderCreated, loadHolders, lookupHolder } from '../../platform/holders';
 import { logger } from '../../platform/logger';
 import { pushNamed, pushNamedAndRemoveUntil, pushReplacementNamed } from '../../platform/navigator';
 import { AccountApi } from './api';
 import { isCurrentAppVersion } from './app-version';
-import { readCompanyDataController, readStoredEntity } from './company-data-controller';
+import { readStoredEntity } from './entity-storage';
 import { resendDeadlineOf, type VerifyOtpAnswer } from './login-models';
 import { emptySession, type ProfileAnswer, readSessionUser, type SessionUser } from './models';
 import { SessionStorage } from './session-storage';
-import { readSignUpController } from './sign-up-controller';
 import { readStartupDataController } from './startup-data-controller';
 import { addVerifiedPhone, isPhoneVerified } from './verified-phones';
 
@@ -142,7 +140,7 @@ export class AuthController extends Holder<AuthState> {
     this.emit({ kind: 'SessionStarting' });
     await this.restoreSession();
     if (this.session.token !== '') {
-      readStartupDataController().loadStartupData({ skipCompanyData: true });
+      void readStartupDataController().loadStartupData({ skipCompanyData: true });
       const accepted = await this.loadProfile();
       if (accepted) void pushReplacementNamed('/app');
       else void pushNamedAndRemoveUntil('/login', () => false);
@@ -240,7 +238,7 @@ export class AuthController extends Holder<AuthState> {
       };
       setCurrentEntityId(isValidId(profile.entityId) ? profile.entityId : null);
     }
-    if (isHolderCreated('CompanyDataController')) readCompanyDataController().profileArrived();
+    if (isHolderCreated('CompanyDataController')) lookupHolder('CompanyDataController').profileArrived();
   }
 
   /** Signs out on this device; the language choice stays. */
@@ -443,6 +441,8 @@ export class AuthController extends Holder<AuthState> {
 
   private async pushToken(): Promise<string> {
     try {
+      // The messaging code loaded with its start-up step; this import only picks it up.
+      const { globalFcmServices } = await import('../../core/notifications/fcm-services');
       const token = await globalFcmServices.getToken();
       if (token !== '') return token;
     } catch {
@@ -492,19 +492,21 @@ export class AuthController extends Holder<AuthState> {
       void pushNamedAndRemoveUntil('/login', () => false);
       return;
     }
-    readStartupDataController().loadStartupData({ skipCompanyData: true });
+    void readStartupDataController().loadStartupData({ skipCompanyData: true });
     void pushNamedAndRemoveUntil('/app', () => false);
   }
 
   /** After `EnteredWithoutSession`: the app as a guest, with the company data loaded. */
   enterWithoutSession(): void {
-    readStartupDataController().loadStartupData({ skipCompanyData: false });
+    void readStartupDataController().loadStartupData({ skipCompanyData: false });
     void pushReplacementNamed('/app');
   }
 
   /** After `NewCompanyFound`: the sign-up form takes the number, and replaces the code screen. */
-  openSignUp(found: NewCompanyFound): void {
-    const signUp = readSignUpController();
+  async openSignUp(found: NewCompanyFound): Promise<void> {
+    // Its code loads on demand; it is usually here already, fetched while the user typed.
+    await loadHolders('SignUpController');
+    const signUp = lookupHolder('SignUpController');
     signUp.setPhoneCountryCode(found.dialCode, found.countryIsoCode);
     signUp.setPhoneNumber(found.nationalPhone);
     void pushReplacementNamed('/registerScreen');

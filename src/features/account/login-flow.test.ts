@@ -317,7 +317,7 @@ describe('verifyOtp and where each answer leads', () => {
     });
     expect(lastVerifyCode).toBe(1);
     if (auth.state.kind !== 'NewCompanyFound') return;
-    auth.openSignUp(auth.state);
+    await auth.openSignUp(auth.state);
     expect(navigator.calls).toEqual([{ method: 'replace', name: '/registerScreen' }]);
     const signUp = readSignUpController();
     expect([signUp.dialCode, signUp.countryIsoCode, signUp.phoneNumber]).toEqual([

@@ -1,4 +1,4 @@
-import { normalizeServerTimestamp } from '../../core/localization/app-helpers';
+import { normalizeServerTimestamp } from '../../core/localization/server-timestamps';
 import { RefusedAnswerException, RequestCancelledError, readEnvelope } from '../../core/network/envelope';
 import {
   isJsonObject,

@@ -1,10 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { setAppLanguageCode } from '../../../core/session/session-globals';
 import { installFakeLauncher, resetLauncher } from '../../../platform/launcher';
+import { preloadScreens } from '../../../test/preload-screens';
 import { nextState, setUpStandIn } from '../../../test/stand-in';
 import { readAuthController } from '../auth-controller';
 import { PrivacyPolicyScreen } from './privacy-policy-screen';
 import { TermsConditionsScreen } from './terms-conditions-screen';
+
+beforeAll(preloadScreens);
 
 const { server } = setUpStandIn();
 

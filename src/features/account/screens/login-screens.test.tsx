@@ -6,12 +6,15 @@ import { setPhonePatterns } from '../../../core/session/session-globals';
 import { overrideSetting } from '../../../core/settings/app-settings';
 import { installFakeDeviceInfo, resetDeviceInfo } from '../../../platform/device-info';
 import { pushNamed, resetNavigator } from '../../../platform/navigator';
+import { preloadScreens } from '../../../test/preload-screens';
 import { renderRoutes } from '../../../test/render-at';
 import { pressBack, stack } from '../../../test/render-navigator';
 import { setUpStandIn } from '../../../test/stand-in';
 import { type AuthController, readAuthController } from '../auth-controller';
 import { TermsAgreementCheckbox } from '../views/terms-agreement-checkbox';
 import { TermsAgreementLine } from '../views/terms-agreement-line';
+
+beforeAll(preloadScreens);
 
 const { server } = setUpStandIn();
 

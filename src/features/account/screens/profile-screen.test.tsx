@@ -6,11 +6,14 @@ import { userDataKey } from '../../../core/session/preference-keys';
 import { authToken } from '../../../core/session/session-globals';
 import { installFakeLauncher, resetLauncher } from '../../../platform/launcher';
 import { knownUserToken, storedSession } from '../../../test/fixtures';
+import { preloadScreens } from '../../../test/preload-screens';
 import { renderAt } from '../../../test/render-at';
 import { stack } from '../../../test/render-navigator';
 import { recordKinds, setUpStandIn } from '../../../test/stand-in';
 import { readAuthController } from '../auth-controller';
 import { readLanguageController } from '../language-controller';
+
+beforeAll(preloadScreens);
 
 const { server, prefs } = setUpStandIn();
 

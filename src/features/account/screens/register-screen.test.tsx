@@ -1,11 +1,14 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { currentSnackText } from '../../../core/views/snack/snack-host';
+import { preloadScreens } from '../../../test/preload-screens';
 import { renderRoutes } from '../../../test/render-at';
 import { pressBack, stack } from '../../../test/render-navigator';
 import { setUpStandIn } from '../../../test/stand-in';
 import { waitForState } from '../../../test/wait-for-state';
 import { readSignUpController, type SignUpState } from '../sign-up-controller';
+
+beforeAll(preloadScreens);
 
 const { server } = setUpStandIn();
 

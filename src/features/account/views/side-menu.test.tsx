@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { applyLanguage } from '../../../core/localization/apply-language';
+
 import type { SupportedLocale } from '../../../core/localization/locales';
 import { storedSession } from '../../../test/fixtures';
 import { renderAt } from '../../../test/render-at';
@@ -8,7 +9,11 @@ import { pressBack, stack } from '../../../test/render-navigator';
 import { setUpStandIn } from '../../../test/stand-in';
 import { openSideMenu } from './side-menu';
 
+beforeAll(preloadScreens);
+
 setUpStandIn();
+
+import { preloadScreens } from '../../../test/preload-screens';
 
 afterEach(async () => {
   await applyLanguage('en');
