@@ -169,14 +169,14 @@ describe.each(languages)('the login road in %s', (lang) => {
 
       await page.getByRole('alert').getByText(t.codeIncorrect).waitFor();
       await page.waitForTimeout(400);
-      expect(await routes(page)).toEqual(['/login', '/verifyOtp']);
+      expect(await stackOf(page)).toEqual(['/login', '/verifyOtp']);
       expect(await page.getByRole('alert').count()).toBe(1);
       await screenshot(page, `login-${lang}-refused-code`);
 
       await field.fill('');
       await field.fill(devOtpCode);
       await expectShell(page);
-      expect(await routes(page)).toEqual(['/app']);
+      expect(await stackOf(page)).toEqual(['/app']);
       expect(errors).toEqual([]);
     } finally {
       await context.close();
@@ -199,7 +199,7 @@ describe.each(languages)('the login road in %s', (lang) => {
       await page.getByRole('alert').getByText('Internal Server Error').waitFor();
       await page.waitForTimeout(400);
       expect(await page.getByRole('alert').count()).toBe(1);
-      expect(await routes(page)).toEqual(['/login']);
+      expect(await stackOf(page)).toEqual(['/login']);
       expect(await page.getByRole('button', { name: t.continue }).isEnabled()).toBe(true);
       await screenshot(page, `login-${lang}-send-500`);
       expect(errors.filter((line) => !line.includes('500 (Internal Server Error)'))).toEqual([]);
