@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { knownUserToken } from '../dev-server/seed/account';
+import { openSignedIn } from './support/app-page';
 import { appText, newPhonePage, screenshot, setUpJourney } from './support/harness';
 
 // The contracts tab on the production build, signed in as the seeded company admin whose
@@ -10,35 +10,12 @@ const listPath = '/company/all-supplier-assignments';
 type Lang = 'en' | 'ar';
 
 // The seed's one job picture that answers 404 logs a console error on purpose.
-const missingPicture = /\/media\//;
+const missingPicture = /missing-picture\.svg/;
 
 async function openContracts(lang: Lang) {
   journey.standIn.reset();
   const phone = await newPhonePage(journey.browser, { locale: lang });
-  const session = JSON.stringify({
-    user: {
-      id: 101,
-      firstName: 'Ahmed',
-      lastName: 'Abdelrahman',
-      phoneNumber: '+201001234567',
-      userGroupId: 1,
-    },
-    token: knownUserToken,
-    expiry: Date.now() + 3_600_000,
-  });
-  const farm = JSON.stringify({ id: 11, name: 'Wadi El Natrun Farm', entityTypeId: 1, currency: 'EGP' });
-  await phone.page.addInitScript(
-    ([user, entity, language]) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      localStorage.setItem('CapacitorStorage.userDataKey', user!);
-      localStorage.setItem('CapacitorStorage.entityKey', entity!);
-      localStorage.setItem('CapacitorStorage.languageKey', language!);
-    },
-    [session, farm, lang],
-  );
-  await phone.page.goto(journey.standIn.url);
-  await phone.page.locator('[data-route="/app"]').getByRole('navigation').waitFor();
+  await openSignedIn(phone.page, { lang });
   await phone.page
     .getByRole('navigation')
     .getByRole('button', { name: appText(lang, 'nav.contracts') })

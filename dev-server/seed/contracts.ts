@@ -1,5 +1,6 @@
 // The company's contracts with team leads (supplier assignments), by entity and status,
 // dated from the day the stand-in starts so that "in progress" stays in progress.
+import { missingPictureUrl, pictureUrl } from '../pictures.ts';
 
 /** 1 in progress, 2 upcoming, 3 past. */
 export type ContractListStatus = 1 | 2 | 3;
@@ -42,12 +43,12 @@ export interface ContractsSeed {
 
 // The stand-in's own pictures; the last is an address that answers 404 on purpose.
 const pictures = {
-  grapes: '/media/crop-grapes.svg',
-  tomato: '/media/crop-tomato.svg',
-  wheat: '/media/crop-wheat.svg',
-  harvest: '/media/job-harvest.svg',
-  irrigation: '/media/job-irrigation.svg',
-  missing: '/media/missing-picture.svg',
+  grapes: pictureUrl('crop-grapes'),
+  tomato: pictureUrl('crop-tomato'),
+  wheat: pictureUrl('crop-wheat'),
+  harvest: pictureUrl('job-harvest'),
+  irrigation: pictureUrl('job-irrigation'),
+  missing: missingPictureUrl,
 };
 
 const jobs = [

@@ -1,10 +1,12 @@
 import { endSession } from '../../core/session/session-ended';
 import { setAuthToken } from '../../core/session/session-globals';
-import { knownUserToken, recordKinds, setUpAccountStandIn } from '../account/testing/account-stand-in';
+
+import { knownUserToken } from '../../test/fixtures';
+import { recordKinds, setUpStandIn } from '../../test/stand-in';
 import { readContractsByStatusController } from './contracts-by-status-controller';
 import { readContractsTabController } from './contracts-tab-controller';
 
-const { server } = setUpAccountStandIn();
+const { server } = setUpStandIn();
 
 const listPath = '/company/all-supplier-assignments';
 const farm = 11;

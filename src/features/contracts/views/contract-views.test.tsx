@@ -5,14 +5,15 @@ import { readNetworkController } from '../../../core/network/network-controller'
 import { setAuthToken, setCurrentEntityId } from '../../../core/session/session-globals';
 import { currentSnackText } from '../../../core/views/snack/snack-host';
 import { type FakeNavigator, installFakeNavigator } from '../../../platform/navigator';
-import { knownUserToken, setUpAccountStandIn } from '../../account/testing/account-stand-in';
+import { knownUserToken } from '../../../test/fixtures';
+import { setUpStandIn } from '../../../test/stand-in';
 import { readContractDetailsController } from '../contract-details-controller';
 import { readContractsByStatusController } from '../contracts-by-status-controller';
 import type { ContractListItem } from '../models';
 import { ContractsPage } from '../screens/contracts-page';
 import { ContractListCard } from './contract-list-card';
 
-const { server } = setUpAccountStandIn();
+const { server } = setUpStandIn();
 
 let navigator: FakeNavigator;
 beforeEach(async () => {
