@@ -12,13 +12,10 @@ declare module '../platform/holders' {
     ScanQrController: PendingHolder;
     JobInstanceDetailsController: PendingHolder;
     CreateContractController: PendingHolder;
-    ContractsByStatusController: PendingHolder;
-    ContractsTabController: PendingHolder;
     TimelineTabController: PendingHolder;
     TimelineOperationsController: PendingHolder;
     TimelineAlertsController: PendingHolder;
     HomeDateController: PendingHolder;
-    ContractDetailsController: PendingHolder;
     DaySummaryController: PendingHolder;
     WorkStatementsController: PendingHolder;
     ApprovalsTabController: PendingHolder;
