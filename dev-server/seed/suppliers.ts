@@ -3,6 +3,8 @@
 // hold the odd shapes a real server sends: a rate written as text, a missing count, a
 // state code of another country, a crop without its id.
 
+import { pictureUrl } from '../pictures.ts';
+
 export type Json = Record<string, unknown>;
 
 export interface SeedSupplierDetails {
@@ -25,8 +27,7 @@ export const supplierCompanies = { nileValley: 7, deltaOrchards: 8 } as const;
 /** The one supplier id both companies have worked with, each with a record of its own. */
 export const sharedSupplierId = 301;
 
-// The stand-in's pictures path; each crop's drawing is its own file there.
-const crop = (name: 'grapes' | 'citrus' | 'potatoes' | 'pomegranates') => `/media/crop-${name}.svg`;
+const crop = (name: 'grapes' | 'citrus' | 'potatoes' | 'pomegranates') => pictureUrl(`crop-${name}`);
 
 function row(
   supplierId: number,
@@ -172,7 +173,10 @@ export function seedSuppliers(): SuppliersSeed {
         rate: 29,
         workers: 18,
         governorates: ['Asyut'],
-        crops: [{ cropName: 'Potatoes', cropImage: crop('potatoes'), numberOfJobs: 1 }, { ...grapes, numberOfJobs: 1 }],
+        crops: [
+          { cropName: 'Potatoes', cropImage: crop('potatoes'), numberOfJobs: 1 },
+          { ...grapes, numberOfJobs: 1 },
+        ],
         jobs: [job(931, 8, 'Potato harvest', 6), job(932, 3, 'Grape packing', 4)],
       }),
       record(nileValley, 305, {
@@ -190,7 +194,11 @@ export function seedSuppliers(): SuppliersSeed {
         jobs: [job(941, 3, 'Grape thinning', 40), job(942, 11, 'Pomegranate harvest', 33)],
       }),
       // The server refuses this one.
-      { companyId: nileValley, supplierId: 306, answer: { status: 0, message: 'This team is not available now' } },
+      {
+        companyId: nileValley,
+        supplierId: 306,
+        answer: { status: 0, message: 'This team is not available now' },
+      },
       // An answer without the crew.
       {
         companyId: nileValley,
@@ -198,7 +206,13 @@ export function seedSuppliers(): SuppliersSeed {
         answer: {
           status: 1,
           data: {
-            supplier: { supplierId: 307, supplierName: 'Omar Farouk', country: 'EG', state: 'AM', city: 'Amman' },
+            supplier: {
+              supplierId: 307,
+              supplierName: 'Omar Farouk',
+              country: 'EG',
+              state: 'AM',
+              city: 'Amman',
+            },
             supplierPastExperience: { supplierCrops: [], supplierJobs: [] },
           },
         },

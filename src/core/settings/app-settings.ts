@@ -144,6 +144,7 @@ export function placeholderCropImageUrl(): string {
 /** The picture every team lead is shown with: the platform's answers carry none of their own. */
 export function placeholderAvatarUrl(): string {
   return (
-    overrides.placeholderAvatarUrl ?? (readEnv('VITE_PLACEHOLDER_AVATAR') || 'assets/images/placeholders/teamLead.svg')
+    overrides.placeholderAvatarUrl ??
+    (readEnv('VITE_PLACEHOLDER_AVATAR') || 'assets/images/placeholders/teamLead.svg')
   );
 }

@@ -94,7 +94,11 @@ export function readSupplierTeam(value: unknown): SupplierTeam {
   const what = 'the supplier team';
   const json = strictObject(value, what);
   return {
-    totalNumberOfWorkers: required(strictInt(json, 'totalNumberOfWorkers', what), 'totalNumberOfWorkers', what),
+    totalNumberOfWorkers: required(
+      strictInt(json, 'totalNumberOfWorkers', what),
+      'totalNumberOfWorkers',
+      what,
+    ),
     workersGovernates: requiredList(json, 'workersGovernates', what, (item) =>
       strictTextValue(item, 'a governorate'),
     ),

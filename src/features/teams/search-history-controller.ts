@@ -4,7 +4,8 @@ import { Holder, lookupHolder } from '../../platform/holders';
 import { logger } from '../../platform/logger';
 import { getPreferences, type PreferencesStore } from '../../platform/preferences';
 
-export type SearchHistoryState = { kind: 'SearchHistoryInitial' } | { kind: 'SearchHistoryLoaded'; history: readonly string[] };
+export type SearchHistoryState =
+  { kind: 'SearchHistoryInitial' } | { kind: 'SearchHistoryLoaded'; history: readonly string[] };
 
 /**
  * The stored history as a list of texts; null when there is none. A stored list that

@@ -54,6 +54,11 @@ export class TeamDetailsController extends Holder<TeamDetailsState> {
     this.emit({ kind: 'TeamDetailsInitial' });
   }
 
+  // Object.is: an id that is no number at all (NaN) still counts as the one opened.
+  private isOpen(supplierId: number): boolean {
+    return Object.is(supplierId, this.supplierId);
+  }
+
   /** The record of the open team, or undefined when none is loaded. */
   get openDetails(): SupplierDetails | undefined {
     return this.detailsCache.get(this.supplierId);
@@ -85,10 +90,10 @@ export class TeamDetailsController extends Holder<TeamDetailsState> {
       this.detailsCache.set(supplierId, details);
       // A record of a team that is no longer open waits in the cache; the open one's
       // loading state stays on screen.
-      if (supplierId !== this.supplierId) return;
+      if (!this.isOpen(supplierId)) return;
       this.emit({ kind: 'TeamDetailsLoaded', supplierId });
     } catch (error) {
-      if (session !== this.sessionsEnded || supplierId !== this.supplierId) return;
+      if (session !== this.sessionsEnded || !this.isOpen(supplierId)) return;
       logger.debug('getSupplierDetails error => ', error);
       this.emit({ kind: 'TeamDetailsFailed', message: failureMessage(error) });
     }
