@@ -1,7 +1,7 @@
 import { historyKey, userDataKey } from '../../core/session/preference-keys';
+import { lookupHolder } from '../../platform/holders';
 import { storedSession } from '../../test/fixtures';
 import { setUpStandIn } from '../../test/stand-in';
-import { readAuthController } from '../account/auth-controller';
 import { readSearchHistoryController } from './search-history-controller';
 
 const { prefs } = setUpStandIn();
@@ -35,11 +35,11 @@ describe('SearchHistoryController', () => {
   test('after logout the history is gone, from the store and from the holder', async () => {
     prefs().setString(userDataKey, storedSession());
     prefs().setString(historyKey, '["grapes"]');
-    await readAuthController().restoreSession();
+    await lookupHolder('AuthController').restoreSession();
     const holder = readSearchHistoryController();
     expect(holder.history).toEqual(['grapes']);
 
-    await readAuthController().logout();
+    await lookupHolder('AuthController').logout();
     expect(prefs().getString(historyKey)).toBeNull();
     expect(holder.history).toEqual([]);
     expect(holder.state).toEqual({ kind: 'SearchHistoryLoaded', history: [] });
