@@ -12,11 +12,6 @@ declare module '../platform/holders' {
     ScanQrController: PendingHolder;
     JobInstanceDetailsController: PendingHolder;
     CreateContractController: PendingHolder;
-    TimelineTabController: PendingHolder;
-    TimelineOperationsController: PendingHolder;
-    TimelineAlertsController: PendingHolder;
-    HomeDateController: PendingHolder;
-    DaySummaryController: PendingHolder;
     WorkStatementsController: PendingHolder;
     ApprovalsTabController: PendingHolder;
     CompleteContractScheduleController: PendingHolder;
