@@ -2,6 +2,7 @@
 // so tests can change it freely and `reset()` brings it back.
 import { type AccountSeed, seedAccount } from './seed/account.ts';
 import { type AuthSeed, seedAuth } from './seed/auth.ts';
+import { type ContractsSeed, seedContracts } from './seed/contracts.ts';
 import { type DocumentStoreSeed, seedDocumentStore } from './seed/document-store.ts';
 import { type GeographySeed, seedGeography } from './seed/geography.ts';
 import { type SignUpSeed, seedSignUp } from './seed/sign-up.ts';
@@ -18,6 +19,7 @@ export interface Seed {
   account: AccountSeed;
   signUp: SignUpSeed;
   workStatements: WorkStatementsSeed;
+  contracts: ContractsSeed;
 }
 
 export type ServerState = Seed;
@@ -34,5 +36,6 @@ export function defaultSeed(): Seed {
     account: seedAccount(),
     signUp: seedSignUp(),
     workStatements: seedWorkStatements(),
+    contracts: seedContracts(),
   };
 }

@@ -2,6 +2,7 @@ import type { Route } from '../router.ts';
 import { accountRoutes } from './account.ts';
 import { appRoutes } from './app.ts';
 import { authRoutes } from './auth.ts';
+import { contractRoutes } from './contracts.ts';
 import { documentStoreRoutes } from './document-store.ts';
 import { lookupRoutes } from './lookups.ts';
 import { signUpRoutes } from './sign-up.ts';
@@ -16,4 +17,5 @@ export const areaRoutes: readonly Route[] = [
   ...accountRoutes,
   ...signUpRoutes,
   ...workStatementRoutes,
+  ...contractRoutes,
 ];

@@ -71,6 +71,21 @@ const deferred = {
       (module) => () => new module.CountryTreeController(),
     ),
   ),
+  ContractsByStatusController: new DeferredHolder(() =>
+    import('../features/contracts/contracts-by-status-controller').then(
+      (module) => () => new module.ContractsByStatusController(),
+    ),
+  ),
+  ContractsTabController: new DeferredHolder(() =>
+    import('../features/contracts/contracts-tab-controller').then(
+      (module) => () => new module.ContractsTabController(),
+    ),
+  ),
+  ContractDetailsController: new DeferredHolder(() =>
+    import('../features/contracts/contract-details-controller').then(
+      (module) => () => new module.ContractDetailsController(),
+    ),
+  ),
 } satisfies { readonly [N in RootHolderName]?: DeferredHolder<HolderTypes[N]> };
 
 const factories: {

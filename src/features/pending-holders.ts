@@ -15,13 +15,10 @@ declare module '../platform/holders' {
     TeamDetailsController: PendingHolder;
     CreateContractController: PendingHolder;
     MySuppliersController: PendingHolder;
-    ContractsByStatusController: PendingHolder;
-    ContractsTabController: PendingHolder;
     TimelineTabController: PendingHolder;
     TimelineOperationsController: PendingHolder;
     TimelineAlertsController: PendingHolder;
     HomeDateController: PendingHolder;
-    ContractDetailsController: PendingHolder;
     DaySummaryController: PendingHolder;
     WorkStatementsController: PendingHolder;
     ApprovalsTabController: PendingHolder;

@@ -1,5 +1,5 @@
 import { errorText, UnauthorizedException } from '../../core/network/api-exceptions';
-import { RefusedAnswerException } from '../../core/network/envelope';
+import { failureMessage, RefusedAnswerException, showRequestFailure } from '../../core/network/envelope';
 import { isJsonObject, isValidId } from '../../core/network/json-readers';
 import { entityKey, historyKey, userDataKey } from '../../core/session/preference-keys';
 import { endSession, onSessionEnded, type SessionEndReason } from '../../core/session/session-ended';
@@ -111,6 +111,9 @@ export class AuthController extends Holder<AuthState> {
   isPrivacyLoading = false;
   termsText = '';
   privacyText = '';
+  /** Why the last load of a legal page failed; null while it has not. */
+  termsFailure: string | null = null;
+  privacyFailure: string | null = null;
   supportPhoneNumber = '';
   canResendOtp = true;
   isVerifiedPhone = false;
@@ -395,11 +398,15 @@ export class AuthController extends Holder<AuthState> {
         if (!isResend) void pushNamed('/verifyOtp');
       } else {
         this.emit({ kind: 'OtpSent' });
+        // A refusal with a code has had its snack from the client; one with only a
+        // message would otherwise pass without a word.
+        showRequestFailure(answer.refusal);
       }
     } catch (error) {
       logger.debug(`sendOtp error ${errorKind(error)}`);
       this.isSendingOtp = false;
       this.emit({ kind: 'OtpSendFailed' });
+      showRequestFailure(error);
     }
   }
 
@@ -434,6 +441,7 @@ export class AuthController extends Holder<AuthState> {
       logger.debug(`verifyOtp error ${errorKind(error)}`);
       this.isVerifyingOtp = false;
       this.emit({ kind: 'OtpVerifyFailed' });
+      showRequestFailure(error);
     } finally {
       this.verifyingCode = false;
     }
@@ -531,11 +539,11 @@ export class AuthController extends Holder<AuthState> {
       loading: 'TermsLoading',
       loaded: 'TermsLoaded',
       failed: 'TermsFailed',
-      setLoading: (loading) => {
-        this.isTermsLoading = loading;
-      },
-      setText: (text) => {
-        this.termsText = text;
+      text: () => this.termsText,
+      set: (fields) => {
+        this.isTermsLoading = fields.loading;
+        this.termsText = fields.text;
+        this.termsFailure = fields.failure;
       },
     });
   }
@@ -546,29 +554,36 @@ export class AuthController extends Holder<AuthState> {
       loading: 'PrivacyLoading',
       loaded: 'PrivacyLoaded',
       failed: 'PrivacyFailed',
-      setLoading: (loading) => {
-        this.isPrivacyLoading = loading;
-      },
-      setText: (text) => {
-        this.privacyText = text;
+      text: () => this.privacyText,
+      set: (fields) => {
+        this.isPrivacyLoading = fields.loading;
+        this.privacyText = fields.text;
+        this.privacyFailure = fields.failure;
       },
     });
   }
 
-  // A refusal keeps the text shown before; an answer whose text is not a text fails
-  // the page.
+  // A refusal keeps the text shown before. Without a text to keep, and on any other
+  // failure, the page shows the failure's text with a way to try again, rather than an
+  // empty page.
   private loadLegalPage(fetch: () => Promise<string>, page: LegalPage): void {
-    page.setLoading(true);
+    page.set({ loading: true, text: page.text(), failure: null });
     this.emit({ kind: page.loading });
     fetch()
       .then((text) => {
-        page.setText(text);
-        page.setLoading(false);
+        page.set({ loading: false, text, failure: null });
         this.emit({ kind: page.loaded });
       })
       .catch((error: unknown) => {
-        page.setLoading(false);
-        this.emit({ kind: error instanceof RefusedAnswerException ? page.loaded : page.failed });
+        const text = page.text();
+        if (error instanceof RefusedAnswerException && text !== '') {
+          page.set({ loading: false, text, failure: null });
+          this.emit({ kind: page.loaded });
+          return;
+        }
+        logger.debug(`legal page error ${errorKind(error)}`);
+        page.set({ loading: false, text, failure: failureMessage(error) });
+        this.emit({ kind: page.failed });
       });
   }
 }
@@ -578,8 +593,8 @@ interface LegalPage {
   loading: AuthMarker;
   loaded: AuthMarker;
   failed: AuthMarker;
-  setLoading(loading: boolean): void;
-  setText(text: string): void;
+  text(): string;
+  set(fields: { loading: boolean; text: string; failure: string | null }): void;
 }
 
 export function readAuthController(): AuthController {

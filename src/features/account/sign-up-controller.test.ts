@@ -3,9 +3,9 @@ import { setAppLanguageCode } from '../../core/session/session-globals';
 import { clearSettingOverrides, overrideSetting } from '../../core/settings/app-settings';
 import { clearSnacks, currentSnackText, queuedSnackTexts } from '../../core/views/snack/snack-host';
 import { captureLogs } from '../../platform/logger';
+import { recordKinds } from '../../test/stand-in';
 import { waitForState } from '../../test/wait-for-state';
 import { SignUpController } from './sign-up-controller';
-import { recordKinds } from './testing/account-stand-in';
 
 let server: DevServer;
 
@@ -546,7 +546,8 @@ describe('SignUpController signup answer', () => {
       await holder.signup();
 
       expect(kinds).toEqual(['SignUpSending', 'SignUpFailed']);
-      expect(currentSnackText()).toBe(snack);
+      // The client's snack of the code, and no second message over it.
+      expect(queuedSnackTexts()).toEqual([snack]);
       expect(holder).toMatchObject({
         isSubmitting: false,
         companyName: name,
@@ -570,7 +571,14 @@ describe('SignUpController signup answer', () => {
       { status: 500, json: { status: 0, message: 'Server down' } },
       'Server down',
     ],
-  ])('%s and fails', async (_case, fault, snack) => {
+    [
+      'an HTML 500 page shows the default text',
+      { status: 500, body: '<html>Oops</html>', contentType: 'text/html' },
+      'Internal Server Error',
+    ],
+    ['a dropped connection shows no internet', { drop: true }, 'No Internet Connection'],
+    ['status "1" as text is no success', { json: { status: '1' } }, 'Something went wrong'],
+  ])('%s, once, and fails', async (_case, fault, snack) => {
     server.fault('POST', '/company/signup', fault);
     const holder = await filledHolder();
     holder.setCompanyDomain(1);
@@ -579,7 +587,7 @@ describe('SignUpController signup answer', () => {
 
     expect(holder.state.kind).toBe('SignUpFailed');
     expect(holder.isSubmitting).toBe(false);
-    expect(queuedSnackTexts()).toContain(snack);
+    expect(queuedSnackTexts()).toEqual([snack]);
   });
 
   test('the log line of the request leaves the phone number out', async () => {

@@ -2,7 +2,7 @@ import { translate } from '../../core/localization/translate';
 import { fetchCitiesByState, fetchCountries, fetchStatesByCountry } from '../../core/lookups/api';
 import type { City, CountrySummary, ProvinceSummary } from '../../core/lookups/models';
 import { ApiException, errorText } from '../../core/network/api-exceptions';
-import { RefusedAnswerException } from '../../core/network/envelope';
+import { showRequestFailure } from '../../core/network/envelope';
 import { showErrorMessage } from '../../core/views/snack/snack-host';
 import { Holder, lookupHolder, TextController } from '../../platform/holders';
 import { logger } from '../../platform/logger';
@@ -282,7 +282,7 @@ export class SignUpController extends Holder<SignUpState> {
       this.isSubmitting = false;
       // A refusal (a taken name, a registered number) comes as a 200 with status 0: the
       // company is not signed up, so the form stays with what was typed.
-      if (error instanceof RefusedAnswerException) showRefusalWithoutCode(error);
+      showRequestFailure(error);
       this.emit({ kind: 'SignUpFailed' });
     }
   }
@@ -312,14 +312,6 @@ export class SignUpController extends Holder<SignUpState> {
       country.currency,
     );
   }
-}
-
-/**
- * The REST client shows the snack of a refusal that carries an error code; one without a
- * code would leave the user without a word, so its message (or a general one) is shown.
- */
-function showRefusalWithoutCode(refusal: RefusedAnswerException): void {
-  if (refusal.errorCode === undefined) showErrorMessage(refusal.message);
 }
 
 export function readSignUpController(): SignUpController {
