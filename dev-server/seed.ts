@@ -6,6 +6,7 @@ import { type ContractsSeed, seedContracts } from './seed/contracts.ts';
 import { type DocumentStoreSeed, seedDocumentStore } from './seed/document-store.ts';
 import { type GeographySeed, seedGeography } from './seed/geography.ts';
 import { type SignUpSeed, seedSignUp } from './seed/sign-up.ts';
+import { type SuppliersSeed, seedSuppliers } from './seed/suppliers.ts';
 import { seedWorkStatements, type WorkStatementsSeed } from './seed/work-statements.ts';
 
 export interface Seed {
@@ -20,6 +21,7 @@ export interface Seed {
   signUp: SignUpSeed;
   workStatements: WorkStatementsSeed;
   contracts: ContractsSeed;
+  suppliers: SuppliersSeed;
 }
 
 export type ServerState = Seed;
@@ -37,5 +39,6 @@ export function defaultSeed(): Seed {
     signUp: seedSignUp(),
     workStatements: seedWorkStatements(),
     contracts: seedContracts(),
+    suppliers: seedSuppliers(),
   };
 }

@@ -6,6 +6,7 @@ import { contractRoutes } from './contracts.ts';
 import { documentStoreRoutes } from './document-store.ts';
 import { lookupRoutes } from './lookups.ts';
 import { signUpRoutes } from './sign-up.ts';
+import { supplierRoutes } from './suppliers.ts';
 import { workStatementRoutes } from './work-statements.ts';
 
 // Each API area exports its routes; add one line per area.
@@ -18,4 +19,5 @@ export const areaRoutes: readonly Route[] = [
   ...signUpRoutes,
   ...workStatementRoutes,
   ...contractRoutes,
+  ...supplierRoutes,
 ];

@@ -66,6 +66,21 @@ const deferred = {
       (module) => () => new module.CompanyDataController(),
     ),
   ),
+  SearchHistoryController: new DeferredHolder(() =>
+    import('../features/teams/search-history-controller').then(
+      (module) => () => new module.SearchHistoryController(),
+    ),
+  ),
+  TeamDetailsController: new DeferredHolder(() =>
+    import('../features/teams/team-details-controller').then(
+      (module) => () => new module.TeamDetailsController(),
+    ),
+  ),
+  MySuppliersController: new DeferredHolder(() =>
+    import('../features/teams/my-suppliers-controller').then(
+      (module) => () => new module.MySuppliersController(),
+    ),
+  ),
   CountryTreeController: new DeferredHolder(() =>
     import('../core/lookups/country-tree-controller').then(
       (module) => () => new module.CountryTreeController(),

@@ -9,12 +9,9 @@ declare module '../platform/holders' {
   interface HolderTypes {
     CreateContractScheduleController: PendingHolder;
     DateRangeFilterController: PendingHolder;
-    SearchHistoryController: PendingHolder;
     ScanQrController: PendingHolder;
     JobInstanceDetailsController: PendingHolder;
-    TeamDetailsController: PendingHolder;
     CreateContractController: PendingHolder;
-    MySuppliersController: PendingHolder;
     TimelineTabController: PendingHolder;
     TimelineOperationsController: PendingHolder;
     TimelineAlertsController: PendingHolder;

@@ -4,6 +4,7 @@ import { applyLanguage } from '../../../core/localization/apply-language';
 import { readNetworkController } from '../../../core/network/network-controller';
 import { setAuthToken, setCurrentEntityId } from '../../../core/session/session-globals';
 import { currentSnackText } from '../../../core/views/snack/snack-host';
+import { lookupHolder } from '../../../platform/holders';
 import { type FakeNavigator, installFakeNavigator } from '../../../platform/navigator';
 import { knownUserToken } from '../../../test/fixtures';
 import { setUpStandIn } from '../../../test/stand-in';
@@ -121,7 +122,7 @@ describe('ContractsPage', () => {
     expect(
       server().requests.filter((request) => request.path === '/company/all-supplier-assignments'),
     ).toEqual([]);
-    const companyData = (await import('../../account/company-data-controller')).readCompanyDataController();
+    const companyData = lookupHolder('CompanyDataController');
     act(() => companyData.emit({ kind: 'CompanyEntitySelected', entity: { id: 12 } as never }));
     expect(await screen.findAllByTestId('contract-card')).not.toHaveLength(0);
     expect(readContractsByStatusController().pagers[1].state.items[0]!.supplierAssignmentId).toBe(401);
