@@ -6,6 +6,7 @@ import { type ContractsSeed, seedContracts } from './seed/contracts.ts';
 import { type DocumentStoreSeed, seedDocumentStore } from './seed/document-store.ts';
 import { type GeographySeed, seedGeography } from './seed/geography.ts';
 import { type HomeSeed, seedHome } from './seed/home.ts';
+import { type JobInstancesSeed, seedJobInstances } from './seed/job-instances.ts';
 import { type SignUpSeed, seedSignUp } from './seed/sign-up.ts';
 import { type SuppliersSeed, seedSuppliers } from './seed/suppliers.ts';
 import { seedWorkStatements, type WorkStatementsSeed } from './seed/work-statements.ts';
@@ -24,6 +25,7 @@ export interface Seed {
   contracts: ContractsSeed;
   suppliers: SuppliersSeed;
   home: HomeSeed;
+  jobInstances: JobInstancesSeed;
 }
 
 export type ServerState = Seed;
@@ -43,5 +45,6 @@ export function defaultSeed(): Seed {
     contracts: seedContracts(),
     suppliers: seedSuppliers(),
     home: seedHome(),
+    jobInstances: seedJobInstances(),
   };
 }

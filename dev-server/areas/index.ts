@@ -5,6 +5,7 @@ import { authRoutes } from './auth.ts';
 import { contractRoutes } from './contracts.ts';
 import { documentStoreRoutes } from './document-store.ts';
 import { homeRoutes } from './home.ts';
+import { jobInstanceRoutes } from './job-instances.ts';
 import { lookupRoutes } from './lookups.ts';
 import { signUpRoutes } from './sign-up.ts';
 import { supplierRoutes } from './suppliers.ts';
@@ -22,4 +23,5 @@ export const areaRoutes: readonly Route[] = [
   ...contractRoutes,
   ...supplierRoutes,
   ...homeRoutes,
+  ...jobInstanceRoutes,
 ];
