@@ -1,24 +1,10 @@
 import { requireToken } from '../auth.ts';
-import { fail, ok, ReplyError, reply } from '../envelope.ts';
+import { ok, reply } from '../envelope.ts';
 import type { Route, RouteContext } from '../router.ts';
 import type { LegalTexts } from '../seed/account.ts';
-import type { AuthUser } from '../seed/auth.ts';
-import { inArabic } from './request.ts';
+import { companyOf, inArabic, signedInUser } from './request.ts';
 
 // Profile, entities, support phone, the legal texts, logout and account deactivation.
-
-function signedInUser(ctx: RouteContext): AuthUser {
-  const token = requireToken(ctx);
-  const user = ctx.state.auth.users.find((candidate) => candidate.token === token);
-  if (!user) throw new ReplyError(reply(fail('Unauthorized'), 401));
-  return user;
-}
-
-function companyOf(ctx: RouteContext, user: AuthUser) {
-  const company = ctx.state.account.companies.find((candidate) => candidate.id === user.companyId);
-  if (!company) throw new ReplyError(reply(fail('There is no company for this user'), 404));
-  return company;
-}
 
 // The server answers in the request's language; Arabic and English are written.
 function inLanguage(ctx: RouteContext, texts: LegalTexts): string {

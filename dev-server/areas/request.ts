@@ -1,6 +1,8 @@
 // What several API areas read off a request in the same way.
+import { requireToken } from '../auth.ts';
 import { fail, ReplyError, reply } from '../envelope.ts';
 import type { RouteContext } from '../router.ts';
+import type { AuthUser } from '../seed/auth.ts';
 
 export type Json = Record<string, unknown>;
 
@@ -20,4 +22,18 @@ export function badRequest(message: string, errorCode?: string): ReplyError {
 /** The server answers in the request's language: Arabic when Accept-Language asks for it. */
 export function inArabic(ctx: RouteContext): boolean {
   return (ctx.headers['accept-language'] ?? '').trim().toLowerCase().startsWith('ar');
+}
+
+/** The user the request's token belongs to; 401 without one. */
+export function signedInUser(ctx: RouteContext): AuthUser {
+  const token = requireToken(ctx);
+  const user = ctx.state.auth.users.find((candidate) => candidate.token === token);
+  if (!user) throw new ReplyError(reply(fail('Unauthorized'), 401));
+  return user;
+}
+
+export function companyOf(ctx: RouteContext, user: AuthUser) {
+  const company = ctx.state.account.companies.find((candidate) => candidate.id === user.companyId);
+  if (!company) throw new ReplyError(reply(fail('There is no company for this user'), 404));
+  return company;
 }

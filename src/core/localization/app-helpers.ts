@@ -112,7 +112,7 @@ export function reformatApiDate(text: string | null | undefined): string {
 }
 
 /** A local date-time as ISO-8601 text without a zone designator, as request bodies carry it. */
-function toLocalIsoString(date: Date): string {
+export function toLocalIsoString(date: Date): string {
   return format(date, "yyyy-MM-dd'T'HH:mm:ss.SSS");
 }
 
