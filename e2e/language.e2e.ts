@@ -119,6 +119,41 @@ describe('the terms page on the test build', () => {
     },
   );
 
+  test.each([
+    [
+      'en',
+      'termsConditionsRoute',
+      '/company/terms-conditions',
+      'Terms and Conditions',
+      'Try Again',
+      '1. Your account',
+    ],
+    ['ar', '/privacyPolicyRoute', '/company/privacy-policy', 'سياسة الخصوصية', 'إعادة المحاولة', 'ما نجمعه'],
+  ] as const)(
+    'in %s: a failed load of %s shows why, with a way to try again that loads the text',
+    async (lang, route, path, title, tryAgain, section) => {
+      journey.standIn.fault('GET', path, {
+        status: 500,
+        body: '<html>Oops</html>',
+        contentType: 'text/html',
+      });
+      const { page, errors } = await newPhonePage(journey.browser, { locale: lang });
+      await page.goto(`${journey.standIn.url}/?route=${encodeURIComponent(route)}&lang=${lang}`);
+
+      const failure = page.getByRole('alert').filter({ hasText: 'Internal Server Error' });
+      await failure.waitFor();
+      expect(await page.getByRole('heading', { level: 1 }).first().textContent()).toBe(title);
+      await screenshot(page, `legal-failed-${lang}`);
+
+      await failure.getByRole('button', { name: tryAgain }).click();
+      await page.getByRole('heading', { level: 2, name: section }).waitFor();
+      expect(await page.getByRole('alert').count()).toBe(0);
+      // The only console error is the browser's own line for the 500 answer.
+      expect(errors.filter((line) => !line.includes('500 (Internal Server Error)'))).toEqual([]);
+      await page.context().close();
+    },
+  );
+
   test('a script in the server HTML does not run', async () => {
     journey.standIn.state.account.terms.en =
       '<h1>Terms</h1><script>window.ran = "script"</script>' +

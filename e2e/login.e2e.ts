@@ -175,6 +175,61 @@ describe.each(languages)('the login road in %s', (lang) => {
     }
   });
 
+  test('a code refused with status 0 keeps the code screen; the right code then enters', async () => {
+    const { context, page, errors } = await newPhonePage(journey.browser, { locale: lang });
+    try {
+      await openLogin(page, lang);
+      await typePhone(page, authPhones.verified);
+      await page.getByRole('button', { name: t.continue }).click();
+      await page.getByRole('heading', { name: t.pinCode }).waitFor();
+      journey.standIn.fault('POST', '/company/verifyCompanyOtp', {
+        json: { status: 0, errorCode: 'LOGIN#0006' },
+      });
+
+      const field = page.locator('input[autocomplete="one-time-code"]');
+      await field.fill(devOtpCode);
+
+      await page.getByRole('alert').getByText(t.codeIncorrect).waitFor();
+      await page.waitForTimeout(400);
+      expect(await routes(page)).toEqual(['/login', '/verifyOtp']);
+      expect(await page.getByRole('alert').count()).toBe(1);
+      await screenshot(page, `login-${lang}-refused-code`);
+
+      await field.fill('');
+      await field.fill(devOtpCode);
+      await expectShell(page);
+      expect(await routes(page)).toEqual(['/app']);
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+
+  test('a code send answered by an HTML 500 page shows the default text in a snack', async () => {
+    const { context, page, errors } = await newPhonePage(journey.browser, { locale: lang });
+    try {
+      await openLogin(page, lang);
+      journey.standIn.fault('POST', '/company/sendCompanyOtp', {
+        status: 500,
+        body: '<html><h1>Internal Server Error</h1></html>',
+        contentType: 'text/html',
+      });
+      await typePhone(page, authPhones.verified);
+      await page.getByRole('button', { name: t.continue }).click();
+
+      // The fixed default text of a 500 without a server message.
+      await page.getByRole('alert').getByText('Internal Server Error').waitFor();
+      await page.waitForTimeout(400);
+      expect(await page.getByRole('alert').count()).toBe(1);
+      expect(await routes(page)).toEqual(['/login']);
+      expect(await page.getByRole('button', { name: t.continue }).isEnabled()).toBe(true);
+      await screenshot(page, `login-${lang}-send-500`);
+      expect(errors.filter((line) => !line.includes('500 (Internal Server Error)'))).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+
   test('a number not yet verified must tick the terms before the code is sent', async () => {
     const { context, page, errors } = await newPhonePage(journey.browser, { locale: lang });
     try {

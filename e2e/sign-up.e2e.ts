@@ -194,4 +194,34 @@ describe('company sign-up on the test build', () => {
       await page.context().close();
     },
   );
+
+  test.each(['en', 'ar'] as const)(
+    'in %s: a country list that fails shows the failure on the country field; "try again" loads it',
+    async (lang) => {
+      journey.standIn.fault('GET', '/countries', {
+        status: 500,
+        body: '<html><body>Internal Server Error</body></html>',
+        contentType: 'text/html',
+      });
+      const { page, errors } = await newPhonePage(journey.browser, { locale: lang });
+      await openSignUp(page, lang);
+      await page.getByRole('button', { name: t(lang, 'signup.farming') }).click();
+      await page.getByRole('button', { name: t(lang, 'signup.company') }).click();
+      const country = page.getByLabel(t(lang, 'country'), { exact: true });
+      await page.getByText(t(lang, 'errorOccurred')).waitFor();
+      expect(await country.getAttribute('aria-invalid')).toBe('true');
+      // No country, so no states: only the hint stands in the state list.
+      expect(await page.getByLabel(t(lang, 'state')).locator('option').count()).toBe(1);
+      await screenshot(page, `sign-up-${lang}-countries-failed`);
+
+      await page.getByRole('button', { name: t(lang, 'home.tryAgain') }).click();
+      await page.getByText(t(lang, 'errorOccurred')).waitFor({ state: 'detached' });
+      expect(await country.locator('option:checked').textContent()).toBe(lang === 'ar' ? 'مصر' : 'Egypt');
+      await choosePlace(page, lang);
+      await screenshot(page, `sign-up-${lang}-countries-retried`);
+      // The browser reports the failed answer itself; nothing else may go wrong.
+      expect(errors.filter((line) => !line.includes('/countries'))).toEqual([]);
+      await page.context().close();
+    },
+  );
 });

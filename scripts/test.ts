@@ -1,10 +1,16 @@
-// The whole test run: type check, lint, unit and view tests, build, the Android
-// project synced with that build and checked, browser journeys. It stops at the
-// first stage that fails and always ends with the closing line "N passed, N failed".
+// The whole test run: type check, lint, unit and view tests, build, the size of its first
+// load against the budget, the Android project synced with that build and checked, browser
+// journeys. It stops at the first stage that fails and always ends with the closing line
+// "N passed, N failed".
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { firstLoadLine, measureFirstLoad } from './first-load-size.ts';
+
+// Gzip KB of the JavaScript the first screen waits for; it may rise with later screens,
+// but never above 150.
+const firstLoadBudgetKb = 110;
 
 let passed = 0;
 let failed = 0;
@@ -44,6 +50,17 @@ function vitestStage(configArgs: string[], reportName: string): boolean {
   return ok;
 }
 
+function firstLoadStage(): boolean {
+  try {
+    const { bytes } = measureFirstLoad('dist');
+    console.log(`\n${firstLoadLine(bytes, firstLoadBudgetKb)}`);
+    return bytes <= firstLoadBudgetKb * 1024;
+  } catch (error) {
+    console.log(`\nfirst load: not measured (${error instanceof Error ? error.message : String(error)})`);
+    return false;
+  }
+}
+
 function finish(): never {
   console.log(`\n${passed} passed, ${failed} failed`);
   process.exit(failed > 0 ? 1 : 0);
@@ -59,6 +76,7 @@ const stages: Array<{ kind: 'step' | 'tests'; run: () => boolean }> = [
     run: () =>
       run('npx', ['vite', 'build']) && run('npx', ['vite', 'build', '--config', 'vite.test-build.config.ts']),
   },
+  { kind: 'step', run: firstLoadStage },
   // The production build just made, copied into the Android project (no Android tools needed).
   { kind: 'step', run: () => run('npm', ['run', '-s', 'cap', '--', 'sync', 'android']) },
   { kind: 'tests', run: () => vitestStage(['--config', 'vitest.android.config.ts'], 'android.json') },

@@ -1,9 +1,11 @@
 import { createRoot } from 'react-dom/client';
 import '../../src/core/theme/fonts';
 import '../../src/core/theme/theme.css';
+import { loadDeferredHolders } from '../../src/app/holder-list';
 import { RootView } from '../../src/app/root-view';
 import { loadStartTexts } from '../../src/app/splash/splash-start';
 import { runStartUp, type StartUpStep } from '../../src/app/start-up';
+import { warmUpWhenIdle } from '../../src/app/warm-up';
 import { apiClient } from '../../src/core/network/api-client';
 import { readNetworkController } from '../../src/core/network/network-controller';
 import { setAuthToken } from '../../src/core/session/session-globals';
@@ -76,6 +78,9 @@ function onHoldersReady() {
   loadStartTexts(auth);
 }
 
+// A gallery page may look up any holder at once, so the test build has all their code
+// before it starts; the screens load on demand as in the app.
+await loadDeferredHolders();
 void runStartUp(
   () => {
     resetNavigator();
@@ -85,6 +90,7 @@ void runStartUp(
       createRoot(container).render(
         <RootView routeGenerator={routeGenerator} onHoldersReady={onHoldersReady} />,
       );
+    warmUpWhenIdle();
   },
   (step) => steps.push(step),
 );

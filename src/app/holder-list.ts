@@ -1,12 +1,14 @@
-import { CountryTreeController } from '../core/lookups/country-tree-controller';
 import { MainNavigationController } from '../core/navigation/main-navigation-controller';
 import { AuthController } from '../features/account/auth-controller';
-import { CompanyDataController } from '../features/account/company-data-controller';
 import { LanguageController } from '../features/account/language-controller';
-import { SignUpController } from '../features/account/sign-up-controller';
 import { StartupDataController } from '../features/account/startup-data-controller';
-import { type HolderEntry, type HolderName, type HolderTypes, registerHolders } from '../platform/holders';
-import { OnboardingController } from './onboarding/onboarding-controller';
+import {
+  DeferredHolder,
+  type HolderEntry,
+  type HolderName,
+  type HolderTypes,
+  registerHolders,
+} from '../platform/holders';
 
 // The app-wide holders in their fixed order, outermost first. Each is created on
 // its first look-up and lives for the whole run; each feature adds its factory to
@@ -50,16 +52,41 @@ export type RootHolderName = (typeof rootHolderOrder)[number];
 const everyNameListed: [Exclude<HolderName, RootHolderName>] extends [never] ? true : never = true;
 void everyNameListed;
 
-const factories: { readonly [N in RootHolderName]?: () => HolderTypes[N] } = {
-  OnboardingController: () => new OnboardingController(),
+// The holders the login does not use keep their code out of the first load: it is
+// fetched with the first screen that needs it, or earlier once the browser is idle.
+const deferred = {
+  OnboardingController: new DeferredHolder(() =>
+    import('./onboarding/onboarding-controller').then((module) => () => new module.OnboardingController()),
+  ),
+  SignUpController: new DeferredHolder(() =>
+    import('../features/account/sign-up-controller').then((module) => () => new module.SignUpController()),
+  ),
+  CompanyDataController: new DeferredHolder(() =>
+    import('../features/account/company-data-controller').then(
+      (module) => () => new module.CompanyDataController(),
+    ),
+  ),
+  CountryTreeController: new DeferredHolder(() =>
+    import('../core/lookups/country-tree-controller').then(
+      (module) => () => new module.CountryTreeController(),
+    ),
+  ),
+} satisfies { readonly [N in RootHolderName]?: DeferredHolder<HolderTypes[N]> };
+
+const factories: {
+  readonly [N in RootHolderName]?: (() => HolderTypes[N]) | DeferredHolder<HolderTypes[N]>;
+} = {
+  ...deferred,
   AuthController: () => new AuthController(),
-  SignUpController: () => new SignUpController(),
   MainNavigationController: () => new MainNavigationController(),
-  CompanyDataController: () => new CompanyDataController(),
   StartupDataController: () => new StartupDataController(),
   LanguageController: () => new LanguageController(),
-  CountryTreeController: () => new CountryTreeController(),
 };
+
+/** Fetches the code of every holder that loads on demand; later look-ups of them work at once. */
+export async function loadDeferredHolders(): Promise<void> {
+  await Promise.all(Object.values(deferred).map((holder) => holder.load()));
+}
 
 export function rootHolderList(): Array<HolderEntry<HolderTypes>> {
   return rootHolderOrder.flatMap((name): Array<HolderEntry<HolderTypes>> => {

@@ -1,28 +1,65 @@
 import type { ReactNode } from 'react';
 import type { RouteName } from '../core/navigation/route-names';
 import { LoginScreen } from '../features/account/screens/login-screen';
-import { PrivacyPolicyScreen } from '../features/account/screens/privacy-policy-screen';
-import { ProfileScreen } from '../features/account/screens/profile-screen';
-import { RegisterScreen } from '../features/account/screens/register-screen';
-import { TermsConditionsScreen } from '../features/account/screens/terms-conditions-screen';
-import { VerifyOtpScreen } from '../features/account/screens/verify-otp-screen';
-import { OnboardingScreen } from './screens/onboarding-screen';
+import { loadDeferredHolders } from './holder-list';
+import { type LazyScreen, lazyScreen } from './lazy-screen';
 import { UnknownRoutePage } from './screens/unknown-route-page';
-import { MainNavigationScreen } from './shell/main-navigation-screen';
 import { SplashScreen } from './splash/splash-screen';
+
+// The splash and the login come with the first load; every other screen loads on demand,
+// together with the code of the holders that load on demand, so that no screen looks up
+// a holder whose code is still on its way.
+function onDemand<T>(load: () => Promise<T>, pick: (module: T) => () => ReactNode): LazyScreen {
+  return lazyScreen(() => Promise.all([load(), loadDeferredHolders()]).then(([module]) => pick(module)));
+}
+
+const screens = {
+  verifyOtp: onDemand(
+    () => import('../features/account/screens/verify-otp-screen'),
+    (module) => module.VerifyOtpScreen,
+  ),
+  onboarding: onDemand(
+    () => import('./screens/onboarding-screen'),
+    (module) => module.OnboardingScreen,
+  ),
+  register: onDemand(
+    () => import('../features/account/screens/register-screen'),
+    (module) => module.RegisterScreen,
+  ),
+  shell: onDemand(
+    () => import('./shell/main-navigation-screen'),
+    (module) => module.MainNavigationScreen,
+  ),
+  profile: onDemand(
+    () => import('../features/account/screens/profile-screen'),
+    (module) => module.ProfileScreen,
+  ),
+  terms: onDemand(
+    () => import('../features/account/screens/terms-conditions-screen'),
+    (module) => module.TermsConditionsScreen,
+  ),
+  privacy: onDemand(
+    () => import('../features/account/screens/privacy-policy-screen'),
+    (module) => module.PrivacyPolicyScreen,
+  ),
+};
+
+/** The screens whose code loads on demand, for the warm-up once the browser is idle. */
+export const lazyRouteScreens: readonly LazyScreen[] = Object.values(screens);
 
 // Route names match by exact text, first row first; screens take no arguments and
 // read what they show from the app-wide holders.
 const routeTable: ReadonlyArray<readonly [name: RouteName, build: () => ReactNode]> = [
   ['/', () => <SplashScreen />],
   ['/login', () => <LoginScreen />],
-  ['/verifyOtp', () => <VerifyOtpScreen />],
-  ['/onBoarding', () => <OnboardingScreen />],
-  ['/registerScreen', () => <RegisterScreen />],
-  ['/app', () => <MainNavigationScreen />],
-  ['/profileScreenRoute', () => <ProfileScreen />],
-  ['termsConditionsRoute', () => <TermsConditionsScreen />],
-  ['/privacyPolicyRoute', () => <PrivacyPolicyScreen />],
+  ['/verifyOtp', screens.verifyOtp.build],
+  ['/onBoarding', screens.onboarding.build],
+  ['/registerScreen', screens.register.build],
+  ['/app', screens.shell.build],
+  ['/profileScreenRoute', screens.profile.build],
+  // No leading slash: callers use the name exactly so.
+  ['termsConditionsRoute', screens.terms.build],
+  ['/privacyPolicyRoute', screens.privacy.build],
 ];
 
 // Any text may arrive here (the test build opens names from its address), so the

@@ -1,121 +1,167 @@
 import { applyLanguage } from '../core/localization/apply-language';
 import { savedLocaleKey } from '../core/localization/saved-locale';
 import { currentLocale, setLocalePreferences } from '../core/localization/translate';
-import { appPackageName, appVersion, initialPushMessage, preferences } from '../core/session/app-globals';
+import {
+  appPackageName,
+  appVersion,
+  initialPushMessage,
+  preferences,
+  setAppInfoGlobals,
+  setInitialPushMessage,
+  setPreferences,
+} from '../core/session/app-globals';
 import { clearSettingOverrides, overrideSetting } from '../core/settings/app-settings';
-import { installFakeAppInfo } from '../platform/app-info';
+import { installFakeAppInfo, resetAppInfo } from '../platform/app-info';
 import { captureLogs } from '../platform/logger';
-import { installFakePreferences } from '../platform/preferences';
-import { runStartUp, type StartUpStep, startUpHooks } from './start-up';
+import { installFakePreferences, resetPreferences } from '../platform/preferences';
+import { runStartUp, startUpHooks } from './start-up';
 
 const original = { ...startUpHooks };
+
+beforeEach(async () => {
+  setAppInfoGlobals(undefined, undefined);
+  setInitialPushMessage(undefined);
+  setPreferences(undefined);
+  setLocalePreferences(null);
+  await applyLanguage('en');
+});
 
 afterEach(() => {
   Object.assign(startUpHooks, original);
   clearSettingOverrides();
+  resetAppInfo();
+  resetPreferences();
+  setLocalePreferences(null);
+  vi.restoreAllMocks();
 });
 
+/** What the app-wide globals and the root element hold at a moment of the start. */
+function snapshot() {
+  return {
+    appVersion,
+    appPackageName,
+    initialPushMessage,
+    savedLanguage: preferences?.getString('languageKey'),
+    locale: currentLocale(),
+    lang: document.documentElement.lang,
+    dir: document.documentElement.dir,
+  };
+}
+
+/** Runs the start and gives what the UI found when it started, or null when it never did. */
+async function start(): Promise<ReturnType<typeof snapshot> | null> {
+  let atUi: ReturnType<typeof snapshot> | null = null;
+  await runStartUp(() => {
+    atUi = snapshot();
+  });
+  return atUi;
+}
+
 describe('runStartUp', () => {
-  test('runs every step in order, then starts the UI with the globals set', async () => {
+  test('the UI starts with the app info, the launching message, the store and the saved locale in place', async () => {
     installFakeAppInfo({ version: '2.0.0', packageName: 'com.orva.business' });
-    const store = installFakePreferences({ languageKey: 'ar' });
+    installFakePreferences({ languageKey: 'ar', [savedLocaleKey]: 'ar' });
     startUpHooks.initPushServices = async () => ({ initialMessage: { data: { type: 'job' } } });
-    const steps: StartUpStep[] = [];
-    let uiStarted = false;
 
-    await runStartUp(
-      () => {
-        uiStarted = true;
-      },
-      (step) => steps.push(step),
-    );
+    expect(await start()).toEqual({
+      appVersion: '2.0.0',
+      appPackageName: 'com.orva.business',
+      initialPushMessage: { data: { type: 'job' } },
+      savedLanguage: 'ar',
+      locale: 'ar',
+      lang: 'ar',
+      dir: 'rtl',
+    });
+  });
 
-    expect(steps).toEqual([
-      'binding',
-      'cloud',
-      'appInfo',
-      'push',
-      'localization',
-      'preferences',
-      'orientation',
-      'ui',
-    ]);
-    expect(uiStarted).toBe(true);
-    expect([appVersion, appPackageName]).toEqual(['2.0.0', 'com.orva.business']);
-    expect(initialPushMessage).toEqual({ data: { type: 'job' } });
-    expect(preferences?.getString('languageKey')).toBe(store.getString('languageKey'));
+  test('without a saved locale the device language is put in place; one without a table gives English', async () => {
+    installFakePreferences();
+    startUpHooks.initPushServices = async () => ({});
+    const language = vi.spyOn(navigator, 'language', 'get');
+
+    language.mockReturnValue('ar-EG');
+    expect(await start()).toMatchObject({ locale: 'ar', dir: 'rtl' });
+    language.mockReturnValue('de-DE');
+    installFakePreferences();
+    expect(await start()).toMatchObject({ locale: 'en', lang: 'en', dir: 'ltr' });
+  });
+
+  test('from the start on, a change of table is saved for the next run', async () => {
+    installFakeAppInfo({ version: '2.0.0', packageName: 'com.orva.business' });
+    const store = installFakePreferences({ [savedLocaleKey]: 'ar' });
+    startUpHooks.initPushServices = async () => ({});
+    await start();
+
+    await applyLanguage('fr');
+    expect(store.getString(savedLocaleKey)).toBe('fr');
   });
 
   test('failures of the app info and of the push service are logged and passed over', async () => {
     installFakeAppInfo(new Error('no info'));
-    installFakePreferences();
+    installFakePreferences({ languageKey: 'en' });
     startUpHooks.initPushServices = async () => {
       throw new Error('no push here');
     };
     const logs = captureLogs();
-    let uiStarted = false;
-    await runStartUp(() => {
-      uiStarted = true;
-    });
+    const atUi = await start();
     logs.stop();
-    expect(uiStarted).toBe(true);
+
+    expect(atUi).toMatchObject({ appVersion: undefined, initialPushMessage: undefined, savedLanguage: 'en' });
     expect(logs.lines).toContain('packageInfo error => Error: no info');
     expect(logs.lines).toContain('globalFcmServices init error => Error: no push here');
   });
 
-  test('a failing cloud set-up stops the start', async () => {
-    startUpHooks.initCloudApp = async () => {
-      throw new Error('missing cloud settings');
-    };
-    let uiStarted = false;
-    await expect(
-      runStartUp(() => {
-        uiStarted = true;
-      }),
-    ).rejects.toThrow('missing cloud settings');
-    expect(uiStarted).toBe(false);
-  });
-
-  test('in a browser the real steps check the cloud options, log the missing messaging and start the UI', async () => {
+  test('in a browser the real push step logs the missing messaging and the start goes on', async () => {
     installFakeAppInfo({ version: '2.0.0', packageName: 'com.orva.business' });
     installFakePreferences();
     const logs = captureLogs();
-    let uiStarted = false;
-    await runStartUp(() => {
-      uiStarted = true;
-    });
+    const atUi = await start();
     logs.stop();
-    expect(uiStarted).toBe(true);
+    expect(atUi).toMatchObject({ appVersion: '2.0.0', initialPushMessage: undefined });
     expect(logs.lines).toContain(
       'globalFcmServices init error => Error: Push messages are not available in a browser',
     );
   });
 
-  test('the locale the last run showed is back before the UI starts, and a new one is saved', async () => {
+  test.each([
+    [
+      'a failing cloud set-up',
+      () => {
+        startUpHooks.initCloudApp = async () => {
+          throw new Error('missing cloud settings');
+        };
+      },
+      'missing cloud settings',
+    ],
+    [
+      'a missing cloud setting',
+      () => overrideSetting('cloudProjectId', ''),
+      'Cloud setting missing: VITE_CLOUD_PROJECT_ID',
+    ],
+  ])('%s stops the start before any later step has done its work', async (_case, breakCloud, message) => {
     installFakeAppInfo({ version: '2.0.0', packageName: 'com.orva.business' });
-    const store = installFakePreferences({ [savedLocaleKey]: 'ar' });
-    startUpHooks.initPushServices = async () => ({});
-    let dirAtUi = '';
+    installFakePreferences({ languageKey: 'ar', [savedLocaleKey]: 'ar' });
+    const push = vi.fn(async () => ({ initialMessage: { data: {} } }));
+    startUpHooks.initPushServices = push;
+    breakCloud();
+    let uiStarted = false;
 
-    await runStartUp(() => {
-      dirAtUi = document.documentElement.dir;
-    });
-
-    expect([currentLocale(), dirAtUi]).toEqual(['ar', 'rtl']);
-    await applyLanguage('en');
-    expect(store.getString(savedLocaleKey)).toBe('en');
-    setLocalePreferences(null);
-  });
-
-  test('a missing cloud setting stops the start before anything else runs', async () => {
-    overrideSetting('cloudProjectId', '');
-    const steps: StartUpStep[] = [];
     await expect(
-      runStartUp(
-        () => {},
-        (step) => steps.push(step),
-      ),
-    ).rejects.toThrow('Cloud setting missing: VITE_CLOUD_PROJECT_ID');
-    expect(steps).toEqual(['binding', 'cloud']);
+      runStartUp(() => {
+        uiStarted = true;
+      }),
+    ).rejects.toThrow(message);
+
+    expect(uiStarted).toBe(false);
+    expect(push).not.toHaveBeenCalled();
+    expect(snapshot()).toEqual({
+      appVersion: undefined,
+      appPackageName: undefined,
+      initialPushMessage: undefined,
+      savedLanguage: undefined,
+      locale: 'en',
+      lang: 'en',
+      dir: 'ltr',
+    });
   });
 });

@@ -2,7 +2,6 @@ import { applyLanguage } from '../core/localization/apply-language';
 import { resolveStartLocale } from '../core/localization/locales';
 import { readSavedLocale } from '../core/localization/saved-locale';
 import { setLocalePreferences } from '../core/localization/translate';
-import { initPushServices } from '../core/notifications/fcm-services';
 import { setAppInfoGlobals, setInitialPushMessage, setPreferences } from '../core/session/app-globals';
 import { initCloudApp } from '../core/settings/cloud-app';
 import { readAppInfo } from '../platform/app-info';
@@ -29,7 +28,12 @@ export const startUpHooks: StartUpHooks = {
   initCloudApp: async () => {
     await initCloudApp();
   },
-  initPushServices,
+  // The messaging code is fetched within its own step, off the first load; a failed fetch
+  // fails the step like any other error of the push set-up.
+  initPushServices: async () => {
+    const { initPushServices } = await import('../core/notifications/fcm-services');
+    return initPushServices();
+  },
   initLocalization,
 };
 

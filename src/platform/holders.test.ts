@@ -1,4 +1,4 @@
-import { Holder, HolderRegistry, TextController } from './holders';
+import { DeferredHolder, Holder, HolderRegistry, TextController } from './holders';
 
 type Loaded = { kind: 'Loaded'; items: number[] };
 
@@ -132,6 +132,48 @@ describe('holder registry', () => {
         ['a', factories.second],
       ]),
     ).toThrow(/twice/);
+  });
+});
+
+describe('deferred holders', () => {
+  type Names = { later: Holder<string>; eager: Holder<string> };
+  const registry = new HolderRegistry<Names>();
+
+  test('a look-up before the code is here fails; after a load it creates the holder once', async () => {
+    const load = vi.fn(async () => () => new Holder('ready'));
+    const deferred = new DeferredHolder(load);
+    registry.register([
+      ['eager', () => new Holder('eager')],
+      ['later', deferred],
+    ]);
+
+    expect(() => registry.lookup('later')).toThrow('The code of holder "later" has not been loaded yet');
+
+    await Promise.all([registry.load(['later']), registry.load([])]);
+    expect(load).toHaveBeenCalledTimes(1);
+    // Loading the code creates nothing: the look-up does.
+    expect(registry.isCreated('later')).toBe(false);
+    const holder = registry.lookup('later');
+    expect(holder.state).toBe('ready');
+    expect(registry.lookup('later')).toBe(holder);
+
+    // A later registration of the same entry reuses the fetched code.
+    registry.register([['later', deferred]]);
+    expect(registry.lookup('later')).not.toBe(holder);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  test('a failed fetch of the code is tried again by the next load', async () => {
+    const load = vi
+      .fn<() => Promise<() => Holder<string>>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(() => new Holder('second try'));
+    registry.register([['later', new DeferredHolder(load)]]);
+
+    await expect(registry.load(['later'])).rejects.toThrow('offline');
+    await registry.load(['later']);
+    expect(registry.lookup('later').state).toBe('second try');
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -71,9 +71,40 @@ export type HolderName = keyof HolderTypes & string;
 
 type AnyHolder = Holder<unknown>;
 
-/** One row of a registry's list: a name and the factory of that name's class. */
+/**
+ * A holder whose code is fetched on demand: `load` gives its factory. A look-up stays
+ * synchronous, so the code must be here first (`loadHolders`); the factory, once fetched,
+ * is kept for every later registration.
+ */
+export class DeferredHolder<H> {
+  private factory: (() => H) | null = null;
+  private pending: Promise<() => H> | null = null;
+
+  constructor(private readonly loadFactory: () => Promise<() => H>) {}
+
+  get loadedFactory(): (() => H) | null {
+    return this.factory;
+  }
+
+  load(): Promise<() => H> {
+    this.pending ??= this.loadFactory().then(
+      (factory) => {
+        this.factory = factory;
+        return factory;
+      },
+      (error: unknown) => {
+        // A failed fetch (offline) may be tried again.
+        this.pending = null;
+        throw error;
+      },
+    );
+    return this.pending;
+  }
+}
+
+/** One row of a registry's list: a name and the factory of that name's class, here or deferred. */
 export type HolderEntry<Types> = {
-  [N in keyof Types & string]: readonly [name: N, factory: () => Types[N]];
+  [N in keyof Types & string]: readonly [name: N, factory: (() => Types[N]) | DeferredHolder<Types[N]>];
 }[keyof Types & string];
 
 /** Creates each listed holder on its first look-up and keeps it until closed. */
@@ -98,9 +129,19 @@ export class HolderRegistry<Types> {
     if (existing) return existing as Types[N];
     const entry = this.registered.find(([registeredName]) => registeredName === name);
     if (!entry) throw new Error(`No holder is registered under the name "${name}"`);
-    const holder = entry[1]() as Types[N];
+    const factory = entry[1] instanceof DeferredHolder ? entry[1].loadedFactory : entry[1];
+    if (!factory) throw new Error(`The code of holder "${name}" has not been loaded yet`);
+    const holder = factory() as Types[N];
     this.created.set(name, holder as AnyHolder);
     return holder;
+  }
+
+  /** Fetches the code of the named deferred holders, all of them when no name is given. */
+  async load(names: ReadonlyArray<keyof Types & string>): Promise<void> {
+    const entries = this.registered.filter(([name]) => names.length === 0 || names.includes(name));
+    await Promise.all(
+      entries.map(([, factory]) => (factory instanceof DeferredHolder ? factory.load() : null)),
+    );
   }
 
   isCreated(name: keyof Types & string): boolean {
@@ -130,6 +171,15 @@ export function registerHolders(list: ReadonlyArray<HolderEntry<HolderTypes>>): 
 
 export function lookupHolder<N extends HolderName>(name: N): HolderTypes[N] {
   return appHolders.lookup(name);
+}
+
+/**
+ * Fetches the code of the named deferred holders (all of them when no name is given), so
+ * that looking them up works from then on. Holders that come with the first load are ready
+ * at once.
+ */
+export function loadHolders(...names: HolderName[]): Promise<void> {
+  return appHolders.load(names);
 }
 
 export function isHolderCreated(name: HolderName): boolean {

@@ -1,4 +1,11 @@
-import { Preferences } from '@capacitor/preferences';
+import { registerPlugin } from '@capacitor/core';
+import type { PreferencesPlugin } from '@capacitor/preferences';
+import { PreferencesWeb } from '@capacitor/preferences/dist/esm/web';
+
+// Registered here rather than through the package's entry, which fetches its browser code
+// as a separate chunk: the store is opened before the first page, and that fetch would sit
+// between the first load and the first paint.
+const Preferences = registerPlugin<PreferencesPlugin>('Preferences', { web: () => new PreferencesWeb() });
 
 // The key-value store. Everything is read into memory once when it is opened,
 // so that the session and language can be read synchronously at start-up;

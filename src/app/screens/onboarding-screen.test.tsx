@@ -4,13 +4,14 @@ import { applyLanguage } from '../../core/localization/apply-language';
 import { Curves } from '../../core/views/layout/page-controller';
 import { resetHolders } from '../../platform/holders';
 import { entries, type FakeNavigator, installFakeNavigator, pushNamed } from '../../platform/navigator';
-import { registerRootHolders } from '../holder-list';
+import { loadDeferredHolders, registerRootHolders } from '../holder-list';
 import { readOnboardingController } from '../onboarding/onboarding-controller';
 import { OnboardingScreen } from './onboarding-screen';
 
 let navigator: FakeNavigator;
-beforeEach(() => {
+beforeEach(async () => {
   registerRootHolders();
+  await loadDeferredHolders();
   navigator = installFakeNavigator();
 });
 afterEach(async () => {

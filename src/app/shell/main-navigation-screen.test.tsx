@@ -14,6 +14,7 @@ import { resetHolders } from '../../platform/holders';
 import { entries, pushNamed, resetNavigator } from '../../platform/navigator';
 import { useIsShown } from '../../platform/page-shown';
 import { installFakePreferences, resetPreferences } from '../../platform/preferences';
+import { preloadScreens } from '../../test/preload-screens';
 import { RootView } from '../root-view';
 import { tabPages } from './tab-pages';
 
@@ -49,6 +50,8 @@ const barLabels = () =>
 const currentItem = () => bar().getByRole('button', { current: 'page' }).textContent;
 const shownTitle = () => screen.getByRole('heading', { level: 1 }).textContent;
 const routes = () => entries().map((entry) => (entry.kind === 'page' ? entry.name : entry.kind));
+
+beforeAll(preloadScreens);
 
 beforeEach(() => {
   installFakeConnectivity(true);

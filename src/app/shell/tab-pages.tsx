@@ -1,15 +1,20 @@
 import type { ReactNode } from 'react';
 import { translate } from '../../core/localization/translate';
+import { type LazyScreen, lazyScreen } from '../lazy-screen';
 import type { TabLabelKey } from './nav-items';
-import { StatisticsPage } from './statistics-page';
 import { TabPageFrame } from './tab-page-frame';
+
+const statisticsPage = lazyScreen(() => import('./statistics-page').then((module) => module.StatisticsPage));
+
+/** The tab pages whose code loads on demand, for the warm-up once the browser is idle. */
+export const lazyTabPages: readonly LazyScreen[] = [statisticsPage];
 
 /**
  * The page of each tab, by the tab's label key. A tab without an entry shows a plain
  * page with its title; a new page is one line here. "More" never gets a page.
  */
 export const tabPages: Partial<Record<Exclude<TabLabelKey, 'more'>, () => ReactNode>> = {
-  'nav.statics': () => <StatisticsPage />,
+  'nav.statics': statisticsPage.build,
 };
 
 // "More" opens the side menu instead; the shell leaves it out before asking.

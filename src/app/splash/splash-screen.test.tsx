@@ -1,7 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { readNetworkController, resetNetworkController } from '../../core/network/network-controller';
-import { appLanguageCode } from '../../core/session/session-globals';
+import { appLanguageCode, phonePatterns } from '../../core/session/session-globals';
 import { readAuthController } from '../../features/account/auth-controller';
 import { setUpAccountStandIn } from '../../features/account/testing/account-stand-in';
 import { installFakeConnectivity, resetConnectivity } from '../../platform/connectivity';
@@ -49,6 +49,31 @@ describe('SplashScreen', () => {
     expect(legal.map((request) => request.headers['accept-language'])).toEqual(['ar']);
     const paths = server().requests.map((request) => request.path);
     expect(paths.indexOf('/company/getCompanyAppVersion')).toBeGreaterThan(-1);
+  });
+
+  test('the phone patterns and the version check go out together; the session waits for both', async () => {
+    const realFetch = globalThis.fetch;
+    let deliverPatterns: () => void = () => {};
+    const patterns = new Promise<Response>((resolve) => {
+      deliverPatterns = () => resolve(new Response(JSON.stringify({ EG: { phoneRegex: '^1[0-9]{9}$' } })));
+    });
+    const fetchSpy = vi
+      .spyOn(globalThis, 'fetch')
+      .mockImplementation((input, init) =>
+        String(input).endsWith('assets/phoneRegex.json') ? patterns : realFetch(input, init),
+      );
+    try {
+      openSplash();
+
+      await waitFor(() => expect(readAuthController().state.kind).toBe('VersionUpToDate'));
+      expect(pageNames()).toEqual(['/']);
+
+      deliverPatterns();
+      await waitFor(() => expect(pageNames()).toEqual(['/login']));
+      expect(phonePatterns.EG).toEqual({ phoneRegex: '^1[0-9]{9}$' });
+    } finally {
+      fetchSpy.mockRestore();
+    }
   });
 
   test('an outdated build gets the update dialog: the store page, and "Later" ends the app', async () => {

@@ -38,7 +38,7 @@ export function SplashScreen() {
     };
   }, []);
 
-  const picture = { '--splash-picture': `url("${assetUrl('assets/images/splash/splashScreen.png')}")` };
+  const picture = { '--splash-picture': `url("${assetUrl('assets/images/splash/splashScreen.svg')}")` };
   return (
     <main className={styles.screen} style={picture as CSSProperties} data-testid="splash">
       <img className={styles.logo} src={assetUrl('assets/images/svg/logoWhite.svg')} alt="Orva" />

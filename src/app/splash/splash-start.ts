@@ -11,14 +11,15 @@ export function loadStartTexts(auth: AuthController): void {
 
 /**
  * What the splash starts after its first frame. The language comes first, so that the
- * legal texts are asked for in the user's language; they load in the background. Only a
- * build the server calls current goes on to the session, which leaves for "/app" or "/login".
+ * legal texts are asked for in the user's language; they load in the background. The phone
+ * patterns and the version check need nothing of each other and go out together; the session
+ * waits for both (the login validates with the patterns), and only a build the server calls
+ * current goes on to it, which leaves for "/app" or "/login".
  */
 export async function runSplashStart(stillShown: () => boolean): Promise<void> {
   readLanguageController().initLanguage();
   const auth = readAuthController();
   loadStartTexts(auth);
-  await installPhonePatterns();
-  const current = await auth.checkAppVersion();
+  const [, current] = await Promise.all([installPhonePatterns(), auth.checkAppVersion()]);
   if (current && stillShown()) await auth.startSession();
 }

@@ -10,9 +10,11 @@ import { enUS } from 'date-fns/locale/en-US';
 import { es } from 'date-fns/locale/es';
 import { fr } from 'date-fns/locale/fr';
 import { ka } from 'date-fns/locale/ka';
-import { clockOffsetHours } from '../session/session-globals';
 import type { SupportedLocale } from './locales';
+import { convertUtcToLocalTime, normalizeServerTimestamp, toLocalIsoString } from './server-timestamps';
 import { currentLocale, translate } from './translate';
+
+export { convertUtcToLocalTime, normalizeServerTimestamp };
 
 /** A time of day as the time pickers give it: hour 0-23, minute 0-59. */
 export interface TimeOfDay {
@@ -111,11 +113,6 @@ export function reformatApiDate(text: string | null | undefined): string {
   return format(date, 'dd MMM yyyy', { locale: languageLocales[currentLocale()] });
 }
 
-/** A local date-time as ISO-8601 text without a zone designator, as request bodies carry it. */
-export function toLocalIsoString(date: Date): string {
-  return format(date, "yyyy-MM-dd'T'HH:mm:ss.SSS");
-}
-
 /** That day at 23:59, local time. */
 export function endOfDayString(date: Date): string {
   return toLocalIsoString(new Date(date.getFullYear(), date.getMonth(), date.getDate(), 23, 59));
@@ -132,74 +129,6 @@ export function combineDateAndTime(date: Date, time: TimeOfDay): string {
 export function todayAt(time: TimeOfDay): Date {
   const now = new Date();
   return new Date(now.getFullYear(), now.getMonth(), now.getDate(), time.hour, time.minute);
-}
-
-// ISO-8601 as servers write it: a date, optionally a time ("T" or a blank) with
-// seconds and a fraction, optionally a zone ("Z" or an offset such as "+02:00").
-const isoDateTime =
-  /^(\d{4})-(\d{2})-(\d{2})(?:[Tt ](\d{2})(?::(\d{2})(?::(\d{2})(?:[.,](\d+))?)?)?(?:([Zz])|([+-])(\d{2})(?::?(\d{2}))?)?)?$/;
-
-function daysInMonth(year: number, month: number): number {
-  const lastDay = new Date(0);
-  lastDay.setUTCFullYear(year, month, 0);
-  return lastDay.getUTCDate();
-}
-
-/**
- * Reads a server time stamp. A text with no zone designator is UTC (the server
- * writes UTC and often leaves the "Z" out); one with "Z" or an offset is read as it
- * says, so an offset is never doubled up with a "Z". Throws on anything else.
- */
-function parseServerTimestamp(text: string): Date {
-  const match = isoDateTime.exec(text);
-  if (!match) throw new Error(`Not an ISO-8601 date-time: "${text}"`);
-  const [, y, mo, d, h = '0', mi = '0', s = '0', fraction = '', , sign, offsetH = '0', offsetM = '0'] = match;
-  const [year, month, day, hour, minute, second] = [y, mo, d, h, mi, s].map(Number) as [
-    number,
-    number,
-    number,
-    number,
-    number,
-    number,
-  ];
-  const [zoneHours, zoneMinutes] = [Number(offsetH), Number(offsetM)];
-  if (
-    month < 1 ||
-    month > 12 ||
-    day < 1 ||
-    day > daysInMonth(year, month) ||
-    hour > 23 ||
-    minute > 59 ||
-    second > 59 ||
-    zoneHours > 23 ||
-    zoneMinutes > 59
-  ) {
-    throw new Error(`Not an ISO-8601 date-time: "${text}"`);
-  }
-  const millisecond = Number(fraction.padEnd(3, '0').slice(0, 3));
-  const instant = new Date(0);
-  instant.setUTCFullYear(year, month - 1, day);
-  instant.setUTCHours(hour, minute, second, millisecond);
-  const offsetMinutes = (sign === '-' ? -1 : 1) * (zoneHours * 60 + zoneMinutes);
-  return new Date(instant.getTime() - (sign ? offsetMinutes : 0) * 60_000);
-}
-
-/** A server UTC time stamp as local ISO-8601 text; "" when there is none. Throws on a malformed text. */
-export function convertUtcToLocalTime(text: string | null | undefined): string {
-  if (text == null || text === '') return '';
-  return toLocalIsoString(parseServerTimestamp(text));
-}
-
-const millisecondsPerHour = 3_600_000;
-
-/**
- * A server time stamp as local ISO-8601 text on the device clock's scale: shifted by
- * `clockOffsetHours` so that it compares with the device's own (wrong) time. Throws
- * on a malformed text.
- */
-export function normalizeServerTimestamp(text: string): string {
-  const instant = parseServerTimestamp(text);
-  return toLocalIsoString(new Date(instant.getTime() + clockOffsetHours * millisecondsPerHour));
 }
 
 const minWorkingMinutes = 240;

@@ -4,6 +4,18 @@ import { translate } from '../localization/translate';
 // exceptions are equal when their messages are equal.
 
 export class ApiException extends Error {
+  // Not part of what makes two exceptions equal, so it stays off the enumerable fields.
+  #snackShown = false;
+
+  /** Set when the client has already shown the server's snack for this failure. */
+  get snackShown(): boolean {
+    return this.#snackShown;
+  }
+
+  set snackShown(shown: boolean) {
+    this.#snackShown = shown;
+  }
+
   constructor(message: string) {
     super(message);
     this.name = new.target.name;

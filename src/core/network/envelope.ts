@@ -1,5 +1,8 @@
+import { logger } from '../../platform/logger';
 import { translate } from '../localization/translate';
+import { showErrorMessage } from '../views/snack/snack-host';
 import { ApiException, errorText, UnreadableAnswerException } from './api-exceptions';
+import { wasServerMessageShown } from './error-codes';
 import { isJsonObject, type JsonObject, readOptionalText } from './json-readers';
 
 // The platform answers { status, data, message, errorCode }. Only `status` the number
@@ -18,6 +21,7 @@ export class RefusedAnswerException extends ApiException {
   constructor(answer: unknown) {
     super(serverMessage(answer));
     this.answer = isJsonObject(answer) ? answer : undefined;
+    this.snackShown = wasServerMessageShown(answer);
   }
 
   get errorCode(): string | undefined {
@@ -37,16 +41,17 @@ export class RequestCancelledError extends Error {
 }
 
 /**
- * Reads a decoded answer: the `data` of a success, read by `readData`; a refusal
+ * Reads a decoded answer: the `data` of a success, read by `readData` (which also
+ * gets the whole envelope, for the few answers with fields beside `data`); a refusal
  * throws RefusedAnswerException. A `data` that `readData` cannot read throws
  * UnreadableAnswerException, whose message is for the user and whose detail goes
  * to the log.
  */
-export function readEnvelope<T>(body: unknown, readData: (data: unknown) => T): T {
+export function readEnvelope<T>(body: unknown, readData: (data: unknown, answer: JsonObject) => T): T {
   if (body === undefined) throw new RequestCancelledError();
   if (!isJsonObject(body) || body.status !== 1) throw new RefusedAnswerException(body);
   try {
-    return readData(body.data);
+    return readData(body.data, body);
   } catch (error) {
     if (error instanceof ApiException) throw error;
     throw new UnreadableAnswerException(errorText(error));
@@ -55,3 +60,24 @@ export function readEnvelope<T>(body: unknown, readData: (data: unknown) => T): 
 
 /** For answers whose success carries nothing the app reads. */
 export function ignoreData(): void {}
+
+/**
+ * What the user reads of a failed request: an API failure's own text; any other
+ * error's text is for developers, so the log gets it and the user the general text.
+ */
+export function failureMessage(error: unknown): string {
+  if (error instanceof ApiException) return error.message;
+  logger.error(`A request failed: ${errorText(error)}`);
+  return translate('somethingWentWrong');
+}
+
+/**
+ * Tells the user that a request they started has failed: the failure's text in the
+ * error snack, unless the client has already shown the server's snack for it. A
+ * cancelled request was meant to end and shows nothing.
+ */
+export function showRequestFailure(error: unknown): void {
+  if (error instanceof RequestCancelledError) return;
+  if (error instanceof ApiException && error.snackShown) return;
+  showErrorMessage(failureMessage(error));
+}

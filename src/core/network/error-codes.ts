@@ -35,14 +35,28 @@ export function translateErrorCode(code: string): string {
   return key ? translate(key) : 'Unkown Error Ouccerd';
 }
 
-/** Shows the error snack for a decoded answer that carries a code or a message. */
-export function showServerMessage(body: unknown): void {
+// The answers whose snack the client has shown, so that a caller does not show a
+// second message for the same failure.
+const shownAnswers = new WeakSet<object>();
+
+/** True when the client showed a snack for this decoded answer. */
+export function wasServerMessageShown(body: unknown): boolean {
+  return typeof body === 'object' && body !== null && shownAnswers.has(body);
+}
+
+/**
+ * Shows the error snack for a decoded answer that carries a code or a message;
+ * true when a snack was shown.
+ */
+export function showServerMessage(body: unknown): boolean {
   const errorCode = readOptionalText(body, 'errorCode');
   const message = readOptionalText(body, 'message');
-  if (errorCode !== undefined) {
-    // LOGIN#0008 is handled by its caller and never shown.
-    if (errorCode !== 'LOGIN#0008') showErrorMessage(translateErrorCode(errorCode));
-    return;
-  }
-  if (message !== undefined) showErrorMessage(message);
+  let text: string | undefined;
+  // LOGIN#0008 is handled by its caller and never shown.
+  if (errorCode !== undefined) text = errorCode === 'LOGIN#0008' ? undefined : translateErrorCode(errorCode);
+  else text = message;
+  if (text === undefined) return false;
+  showErrorMessage(text);
+  if (typeof body === 'object' && body !== null) shownAnswers.add(body);
+  return true;
 }

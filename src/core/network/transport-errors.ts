@@ -35,13 +35,15 @@ export async function throwForTransportError(
   if (error instanceof HTTPError) {
     const response = error.response;
     const body = await decodeErrorBody(response);
-    if (response.status !== 401) showServerMessage(body);
+    // A 401 has had its own snack from the interceptor's forced logout.
+    const shown = response.status === 401 || showServerMessage(body);
     const message = readOptionalText(body, 'message');
     const Kind = exceptionByStatus.get(response.status);
-    if (Kind) throw new Kind(message);
     // Statuses without a kind of their own (3xx, 429, 503, ...), and the opaque
     // answer a browser gives for a redirect that is not followed (status 0).
-    throw new ApiException(message ?? translate('somethingWentWrong'));
+    const exception = Kind ? new Kind(message) : new ApiException(message ?? translate('somethingWentWrong'));
+    exception.snackShown = shown;
+    throw exception;
   }
 
   if (error instanceof TimeoutError) {

@@ -177,8 +177,11 @@ describe('startSession', () => {
   test('a profile request without network still goes to "/app"', async () => {
     prefs().setString(userDataKey, storedSession());
     server().fault('GET', '/company/profile', { drop: true });
+    // The entity load runs beside the profile; it ends within this test.
+    const selected = nextState(readCompanyDataController(), 'CompanyEntitySelected');
 
     await readAuthController().startSession();
+    await selected;
 
     expect(navigator.calls.at(-1)).toEqual({ method: 'replace', name: '/app' });
     expect(authToken).toBe(knownUserToken);

@@ -1,7 +1,6 @@
 import { errorText, UnauthorizedException } from '../../core/network/api-exceptions';
-import { RefusedAnswerException } from '../../core/network/envelope';
+import { failureMessage, RefusedAnswerException, showRequestFailure } from '../../core/network/envelope';
 import { isJsonObject, isValidId } from '../../core/network/json-readers';
-import { globalFcmServices } from '../../core/notifications/fcm-services';
 import { entityKey, historyKey, userDataKey } from '../../core/session/preference-keys';
 import { endSession, onSessionEnded, type SessionEndReason } from '../../core/session/session-ended';
 import {
@@ -14,16 +13,15 @@ import {
 } from '../../core/session/session-globals';
 import { hideLoadingOverlay, showLoadingOverlay } from '../../core/views/overlay/loading-overlay';
 import { getDeviceId } from '../../platform/device-info';
-import { Holder, isHolderCreated, lookupHolder } from '../../platform/holders';
+import { Holder, isHolderCreated, loadHolders, lookupHolder } from '../../platform/holders';
 import { logger } from '../../platform/logger';
 import { pushNamed, pushNamedAndRemoveUntil, pushReplacementNamed } from '../../platform/navigator';
 import { AccountApi } from './api';
 import { isCurrentAppVersion } from './app-version';
-import { readCompanyDataController, readStoredEntity } from './company-data-controller';
+import { readStoredEntity } from './entity-storage';
 import { resendDeadlineOf, type VerifyOtpAnswer } from './login-models';
 import { emptySession, type ProfileAnswer, readSessionUser, type SessionUser } from './models';
 import { SessionStorage } from './session-storage';
-import { readSignUpController } from './sign-up-controller';
 import { readStartupDataController } from './startup-data-controller';
 import { addVerifiedPhone, isPhoneVerified } from './verified-phones';
 
@@ -113,6 +111,9 @@ export class AuthController extends Holder<AuthState> {
   isPrivacyLoading = false;
   termsText = '';
   privacyText = '';
+  /** Why the last load of a legal page failed; null while it has not. */
+  termsFailure: string | null = null;
+  privacyFailure: string | null = null;
   supportPhoneNumber = '';
   canResendOtp = true;
   isVerifiedPhone = false;
@@ -142,7 +143,7 @@ export class AuthController extends Holder<AuthState> {
     this.emit({ kind: 'SessionStarting' });
     await this.restoreSession();
     if (this.session.token !== '') {
-      readStartupDataController().loadStartupData({ skipCompanyData: true });
+      void readStartupDataController().loadStartupData({ skipCompanyData: true });
       const accepted = await this.loadProfile();
       if (accepted) void pushReplacementNamed('/app');
       else void pushNamedAndRemoveUntil('/login', () => false);
@@ -240,7 +241,7 @@ export class AuthController extends Holder<AuthState> {
       };
       setCurrentEntityId(isValidId(profile.entityId) ? profile.entityId : null);
     }
-    if (isHolderCreated('CompanyDataController')) readCompanyDataController().profileArrived();
+    if (isHolderCreated('CompanyDataController')) lookupHolder('CompanyDataController').profileArrived();
   }
 
   /** Signs out on this device; the language choice stays. */
@@ -397,11 +398,15 @@ export class AuthController extends Holder<AuthState> {
         if (!isResend) void pushNamed('/verifyOtp');
       } else {
         this.emit({ kind: 'OtpSent' });
+        // A refusal with a code has had its snack from the client; one with only a
+        // message would otherwise pass without a word.
+        showRequestFailure(answer.refusal);
       }
     } catch (error) {
       logger.debug(`sendOtp error ${errorKind(error)}`);
       this.isSendingOtp = false;
       this.emit({ kind: 'OtpSendFailed' });
+      showRequestFailure(error);
     }
   }
 
@@ -436,6 +441,7 @@ export class AuthController extends Holder<AuthState> {
       logger.debug(`verifyOtp error ${errorKind(error)}`);
       this.isVerifyingOtp = false;
       this.emit({ kind: 'OtpVerifyFailed' });
+      showRequestFailure(error);
     } finally {
       this.verifyingCode = false;
     }
@@ -443,6 +449,8 @@ export class AuthController extends Holder<AuthState> {
 
   private async pushToken(): Promise<string> {
     try {
+      // The messaging code loaded with its start-up step; this import only picks it up.
+      const { globalFcmServices } = await import('../../core/notifications/fcm-services');
       const token = await globalFcmServices.getToken();
       if (token !== '') return token;
     } catch {
@@ -492,19 +500,21 @@ export class AuthController extends Holder<AuthState> {
       void pushNamedAndRemoveUntil('/login', () => false);
       return;
     }
-    readStartupDataController().loadStartupData({ skipCompanyData: true });
+    void readStartupDataController().loadStartupData({ skipCompanyData: true });
     void pushNamedAndRemoveUntil('/app', () => false);
   }
 
   /** After `EnteredWithoutSession`: the app as a guest, with the company data loaded. */
   enterWithoutSession(): void {
-    readStartupDataController().loadStartupData({ skipCompanyData: false });
+    void readStartupDataController().loadStartupData({ skipCompanyData: false });
     void pushReplacementNamed('/app');
   }
 
   /** After `NewCompanyFound`: the sign-up form takes the number, and replaces the code screen. */
-  openSignUp(found: NewCompanyFound): void {
-    const signUp = readSignUpController();
+  async openSignUp(found: NewCompanyFound): Promise<void> {
+    // Its code loads on demand; it is usually here already, fetched while the user typed.
+    await loadHolders('SignUpController');
+    const signUp = lookupHolder('SignUpController');
     signUp.setPhoneCountryCode(found.dialCode, found.countryIsoCode);
     signUp.setPhoneNumber(found.nationalPhone);
     void pushReplacementNamed('/registerScreen');
@@ -529,11 +539,11 @@ export class AuthController extends Holder<AuthState> {
       loading: 'TermsLoading',
       loaded: 'TermsLoaded',
       failed: 'TermsFailed',
-      setLoading: (loading) => {
-        this.isTermsLoading = loading;
-      },
-      setText: (text) => {
-        this.termsText = text;
+      text: () => this.termsText,
+      set: (fields) => {
+        this.isTermsLoading = fields.loading;
+        this.termsText = fields.text;
+        this.termsFailure = fields.failure;
       },
     });
   }
@@ -544,29 +554,36 @@ export class AuthController extends Holder<AuthState> {
       loading: 'PrivacyLoading',
       loaded: 'PrivacyLoaded',
       failed: 'PrivacyFailed',
-      setLoading: (loading) => {
-        this.isPrivacyLoading = loading;
-      },
-      setText: (text) => {
-        this.privacyText = text;
+      text: () => this.privacyText,
+      set: (fields) => {
+        this.isPrivacyLoading = fields.loading;
+        this.privacyText = fields.text;
+        this.privacyFailure = fields.failure;
       },
     });
   }
 
-  // A refusal keeps the text shown before; an answer whose text is not a text fails
-  // the page.
+  // A refusal keeps the text shown before. Without a text to keep, and on any other
+  // failure, the page shows the failure's text with a way to try again, rather than an
+  // empty page.
   private loadLegalPage(fetch: () => Promise<string>, page: LegalPage): void {
-    page.setLoading(true);
+    page.set({ loading: true, text: page.text(), failure: null });
     this.emit({ kind: page.loading });
     fetch()
       .then((text) => {
-        page.setText(text);
-        page.setLoading(false);
+        page.set({ loading: false, text, failure: null });
         this.emit({ kind: page.loaded });
       })
       .catch((error: unknown) => {
-        page.setLoading(false);
-        this.emit({ kind: error instanceof RefusedAnswerException ? page.loaded : page.failed });
+        const text = page.text();
+        if (error instanceof RefusedAnswerException && text !== '') {
+          page.set({ loading: false, text, failure: null });
+          this.emit({ kind: page.loaded });
+          return;
+        }
+        logger.debug(`legal page error ${errorKind(error)}`);
+        page.set({ loading: false, text, failure: failureMessage(error) });
+        this.emit({ kind: page.failed });
       });
   }
 }
@@ -576,8 +593,8 @@ interface LegalPage {
   loading: AuthMarker;
   loaded: AuthMarker;
   failed: AuthMarker;
-  setLoading(loading: boolean): void;
-  setText(text: string): void;
+  text(): string;
+  set(fields: { loading: boolean; text: string; failure: string | null }): void;
 }
 
 export function readAuthController(): AuthController {

@@ -1,7 +1,6 @@
 import { translate } from '../../core/localization/translate';
 import { RefusedAnswerException } from '../../core/network/envelope';
-import { type Entity, entityToJson, readEntity } from '../../core/session/entity';
-import { entityKey } from '../../core/session/preference-keys';
+import { type Entity, entityToJson } from '../../core/session/entity';
 import { onSessionEnded } from '../../core/session/session-ended';
 import {
   currentProfile,
@@ -11,9 +10,11 @@ import {
 } from '../../core/session/session-globals';
 import { Holder, lookupHolder, TextController } from '../../platform/holders';
 import { logger } from '../../platform/logger';
-import { getPreferences } from '../../platform/preferences';
 import { AccountApi } from './api';
+import { EntityStorage, readStoredEntity } from './entity-storage';
 import { CompanyEntities } from './models';
+
+export { EntityStorage, readStoredEntity };
 
 /** The jobs of one crop, as the contract form lists them. */
 export interface CropWithJobs {
@@ -36,37 +37,6 @@ export type CompanyDataState =
 
 function allCrops(): CropWithJobs {
   return { cropName: translate('all'), cropImage: '', jobs: [] };
-}
-
-/** The selected entity's place in the preferences store. */
-export class EntityStorage {
-  readSavedEntity(): string | null {
-    return getPreferences().getString(entityKey);
-  }
-
-  writeSavedEntity(text: string): Promise<void> {
-    return getPreferences().setString(entityKey, text);
-  }
-
-  removeSavedEntity(): Promise<void> {
-    return getPreferences().remove(entityKey);
-  }
-}
-
-/**
- * The stored entity, or null when there is none. A value that cannot be read is dropped
- * rather than stopping the start or the selection.
- */
-export function readStoredEntity(storage: EntityStorage = new EntityStorage()): Entity | null {
-  const text = storage.readSavedEntity();
-  if (text === null) return null;
-  try {
-    return readEntity(JSON.parse(text));
-  } catch (error) {
-    logger.debug('readStoredEntity: the stored entity is removed: ', error);
-    void storage.removeSavedEntity();
-    return null;
-  }
 }
 
 /** The company's farms and pack-houses and the one the whole app works in. */

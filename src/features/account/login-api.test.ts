@@ -1,6 +1,11 @@
 import { createDevServer, type DevServer } from '../../../dev-server/index';
 import { authPhones, devOtpCode } from '../../../dev-server/seed/auth';
-import { BadRequestException, NoInternetException } from '../../core/network/api-exceptions';
+import {
+  BadRequestException,
+  NoInternetException,
+  UnreadableAnswerException,
+} from '../../core/network/api-exceptions';
+import { RefusedAnswerException } from '../../core/network/envelope';
 import { setClockOffsetHours } from '../../core/session/session-globals';
 import { clearSettingOverrides, overrideSetting } from '../../core/settings/app-settings';
 import { clearSnacks, queuedSnackTexts } from '../../core/views/snack/snack-host';
@@ -60,7 +65,7 @@ describe('sendOtp', () => {
     const sentAt = server.state.auth.sentCodes[authPhones.verified]!.sentAt;
     const answer = await sendOtp('EG', true, authPhones.verified);
     expect(queuedSnackTexts()).toEqual(['Please wait to proceed with your request']);
-    expect(answer).toEqual({ kind: 'OtpRefused', timestamp: expect.any(String) });
+    expect(answer).toMatchObject({ kind: 'OtpRefused', timestamp: expect.any(String) });
     // The stand-in writes UTC without a zone; the deadline is that instant.
     expect(resendDeadlineOf(answer).getTime()).toBe(sentAt + resendWaitMs);
     // With the device clock three hours off, the deadline moves onto the device's scale.
@@ -69,10 +74,14 @@ describe('sendOtp', () => {
   });
 
   test.each([
-    ['no time stamp', { status: 0, errorCode: 'LOGIN#0001' }],
-    ['a malformed time stamp', { status: 0, timestamp: 'soon' }],
-  ])('a refusal with %s has no deadline and throws', (_name, body) => {
-    expect(() => resendDeadlineOf(readSendOtpAnswer(body))).toThrow();
+    ['no time stamp', { status: 0, errorCode: 'LOGIN#0001' }, 'Something went wrong'],
+    ['a malformed time stamp', { status: 0, timestamp: 'soon', message: 'Later' }, 'Later'],
+    // Text is not the number 1: a refusal, and without a time stamp it has no deadline.
+    ['status "1" as text', { status: '1' }, 'Something went wrong'],
+  ])('a refusal with %s has no deadline and throws the refusal', (_name, body, message) => {
+    const answer = readSendOtpAnswer(body);
+    expect(() => resendDeadlineOf(answer)).toThrow(RefusedAnswerException);
+    expect(() => resendDeadlineOf(answer)).toThrow(message);
   });
 
   test('a malformed number is refused with 400 and the server message', async () => {
@@ -190,13 +199,22 @@ describe('readVerifyOtpAnswer', () => {
       { status: 1, code: 2 },
       { kind: 'WithoutSession', code: 2 },
     ],
-    [
-      { status: 1, code: '3' },
-      { kind: 'WithoutSession', code: 3 },
-    ],
-    [{ status: 1 }, { kind: 'WithoutSession', code: 0 }],
-    [[4], { kind: 'WithoutSession', code: 0 }],
   ])('%j reads as %j', (body, expected) => {
     expect(readVerifyOtpAnswer(body)).toEqual(expected);
+  });
+
+  // Only a success goes on by its code: a refused code must never let the user in.
+  test.each([
+    [{ status: 0, errorCode: 'LOGIN#0006' }, RefusedAnswerException, 'Something went wrong'],
+    [{ status: 0, message: 'Try the code again' }, RefusedAnswerException, 'Try the code again'],
+    [{ status: 0, code: 4, data: { token: 't' } }, RefusedAnswerException, 'Something went wrong'],
+    [{ status: '1', code: 4, data: { token: 't' } }, RefusedAnswerException, 'Something went wrong'],
+    [null, RefusedAnswerException, 'Something went wrong'],
+    [[4], RefusedAnswerException, 'Something went wrong'],
+    [{ status: 1, code: '4', data: { token: 't' } }, UnreadableAnswerException, 'Something went wrong'],
+    [{ status: 1 }, UnreadableAnswerException, 'Something went wrong'],
+  ])('%j fails as %o', (body, Kind, message) => {
+    expect(() => readVerifyOtpAnswer(body)).toThrow(Kind);
+    expect(() => readVerifyOtpAnswer(body)).toThrow(message);
   });
 });

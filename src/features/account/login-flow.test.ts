@@ -219,15 +219,57 @@ describe('sendOtp', () => {
     expect(queuedSnackTexts()).toContain('Please wait to proceed with your request');
   });
 
-  test('a failed send ends in OtpSendFailed with the buttons idle again', async () => {
-    server().fault('POST', '/company/sendCompanyOtp', { drop: true });
-    const auth = readAuthController();
+  // A failure is never silent, and never shown twice: the client's snack of a server
+  // message or code stands alone; otherwise the failure's own text is shown once.
+  test.each([
+    [
+      'an HTML 500 page',
+      { status: 500, body: '<html>Oops</html>', contentType: 'text/html' },
+      'Internal Server Error',
+    ],
+    ['a 503 without a body', { status: 503, body: '' }, 'Something went wrong'],
+    ['a time-out', { delayMs: 400 }, 'Error During Communication'],
+    ['a dropped connection', { drop: true }, 'No Internet Connection'],
+    [
+      'a 500 with a server message',
+      { status: 500, json: { status: 0, message: 'SMS gateway down' } },
+      'SMS gateway down',
+    ],
+    [
+      'a 400 with an error code',
+      { status: 400, json: { status: 0, errorCode: 'LOGIN#0002', message: 'x' } },
+      'Failed to send otp',
+    ],
+    // Text is not the number 1: a refusal, and one without a time stamp to wait for.
+    ['status "1" as text', { json: { status: '1' } }, 'Something went wrong'],
+    ['a refusal with only a message', { json: { status: 0, message: 'Try tomorrow' } }, 'Try tomorrow'],
+  ] as const)(
+    'a send failing with %s ends in OtpSendFailed and shows "%s" once',
+    async (_case, fault, snack) => {
+      overrideSetting('requestTimeoutMs', '150');
+      server().fault('POST', '/company/sendCompanyOtp', fault);
+      const auth = readAuthController();
 
-    await auth.sendOtp('EG', '+20', national(authPhones.verified));
+      await auth.sendOtp('EG', '+20', national(authPhones.verified));
+
+      expect(auth.state.kind).toBe('OtpSendFailed');
+      expect(auth.isSendingOtp).toBe(false);
+      expect(navigator.pushes).toEqual([]);
+      expect(queuedSnackTexts()).toEqual([snack]);
+    },
+  );
+
+  test('a failed resend shows its text too, and the code screen stays', async () => {
+    const auth = await codeSentTo(authPhones.verified);
+    auth.allowResend();
+    server().fault('POST', '/company/sendCompanyOtp', { status: 502, body: '<html>Bad Gateway</html>' });
+
+    await auth.sendOtp(auth.countryIsoCode, auth.dialCode, auth.nationalPhone, { isResend: true });
 
     expect(auth.state.kind).toBe('OtpSendFailed');
-    expect(auth.isSendingOtp).toBe(false);
-    expect(navigator.pushes).toEqual([]);
+    expect(auth.canResendOtp).toBe(true);
+    expect(navigator.calls).toEqual([]);
+    expect(queuedSnackTexts()).toEqual(['Server Down']);
   });
 
   test('a resend stays on the code screen and restarts the wait', async () => {
@@ -316,7 +358,7 @@ describe('verifyOtp and where each answer leads', () => {
     });
     expect(lastVerifyCode).toBe(1);
     if (auth.state.kind !== 'NewCompanyFound') return;
-    auth.openSignUp(auth.state);
+    await auth.openSignUp(auth.state);
     expect(navigator.calls).toEqual([{ method: 'replace', name: '/registerScreen' }]);
     const signUp = readSignUpController();
     expect([signUp.dialCode, signUp.countryIsoCode, signUp.phoneNumber]).toEqual([
@@ -357,6 +399,34 @@ describe('verifyOtp and where each answer leads', () => {
     expect(authToken).toBe('');
     expect(navigator.calls).toEqual([]);
   });
+
+  // Only a success goes on by its code; any other answer keeps the code screen, and the
+  // code can be typed again.
+  test.each([
+    ['a refused code', { status: 0, errorCode: 'LOGIN#0006' }, 'Code entered is incorrect, please try again'],
+    ['a refusal with a message', { status: 0, message: 'Too many tries' }, 'Too many tries'],
+    ['a body of null', null, 'Something went wrong'],
+    ['status "1" as text', { status: '1', code: 4, data: { token: 't' } }, 'Something went wrong'],
+    ['code "4" as text', { status: 1, code: '4', data: { token: 't' } }, 'Something went wrong'],
+  ])(
+    '%s at 200 stays on the code screen with one snack, then the right code enters',
+    async (_case, json, snack) => {
+      const auth = await codeSentTo(authPhones.verified);
+      server().fault('POST', '/company/verifyCompanyOtp', { json });
+
+      await auth.verifyOtp(devOtpCode);
+
+      expect(auth.state.kind).toBe('OtpVerifyFailed');
+      expect(queuedSnackTexts()).toEqual([snack]);
+      expect(navigator.calls).toEqual([]);
+      expect(lastVerifyCode).toBe(0);
+      expect(authToken).toBe('');
+
+      await auth.verifyOtp(devOtpCode);
+      expect(auth.state.kind).toBe('SignedIn');
+      expect(authToken).not.toBe('');
+    },
+  );
 
   test('a signed-in answer without a token only answers', async () => {
     const auth = await codeSentTo(authPhones.verified);

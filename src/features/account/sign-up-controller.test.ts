@@ -219,13 +219,39 @@ describe('SignUpController phone', () => {
     expect(requestsTo('/states-by-country').at(-1)?.query).toEqual({ countryCode: 'SA' });
   });
 
-  test('a phone country the list lacks leaves the company country unchosen', async () => {
+  test('a phone country the list lacks leaves the company country unchosen and asks for no states', async () => {
     const holder = await newHolder();
     holder.setPhoneCountryCode('+974', 'QA');
     await holder.startSignUpLookups();
     expect(holder.selectedCountry).toBeUndefined();
-    expect(holder.state.kind).toBe('StatesLoaded');
+    expect(holder.countriesFailed).toBe(false);
     expect(holder.states).toEqual([]);
+    expect(requestsTo('/states-by-country')).toEqual([]);
+  });
+
+  const egyptItem = { ...summary, flag: '', phonecode: '20', latitude: '26', longitude: '30' };
+  test.each([
+    ['a server error', { status: 500, json: { status: 0, message: 'boom' } }],
+    ['a dropped connection', { drop: true }],
+    ['an HTML error page', { status: 500, body: '<html>Bad gateway</html>', contentType: 'text/html' }],
+    ['a success without data', { json: { status: 1, data: null } }],
+    ['an empty list', { json: { status: 1, data: [] } }],
+    ['an item without a currency', { json: { status: 1, data: [{ ...egyptItem, currency: undefined }] } }],
+  ])('the sign-up start after %s: failed, no states, and a retry loads it all', async (_case, fault) => {
+    server.fault('GET', '/countries', fault);
+    const holder = await newHolder();
+    const kinds = recordKinds(holder);
+    await holder.startSignUpLookups();
+
+    expect(kinds.slice(0, 2)).toEqual(['CountriesLoading', 'CountriesFailed']);
+    expect(holder.countriesFailed).toBe(true);
+    expect([holder.countries, holder.states, holder.selectedCountry]).toEqual([[], [], undefined]);
+    expect(requestsTo('/states-by-country')).toEqual([]);
+
+    await holder.startSignUpLookups();
+    expect(holder.countriesFailed).toBe(false);
+    expect(holder.selectedCountry).toEqual(summary);
+    expect(holder.states.map((state) => state.isoCode)).toContain('GZ');
   });
 });
 
@@ -520,7 +546,8 @@ describe('SignUpController signup answer', () => {
       await holder.signup();
 
       expect(kinds).toEqual(['SignUpSending', 'SignUpFailed']);
-      expect(currentSnackText()).toBe(snack);
+      // The client's snack of the code, and no second message over it.
+      expect(queuedSnackTexts()).toEqual([snack]);
       expect(holder).toMatchObject({
         isSubmitting: false,
         companyName: name,
@@ -544,7 +571,14 @@ describe('SignUpController signup answer', () => {
       { status: 500, json: { status: 0, message: 'Server down' } },
       'Server down',
     ],
-  ])('%s and fails', async (_case, fault, snack) => {
+    [
+      'an HTML 500 page shows the default text',
+      { status: 500, body: '<html>Oops</html>', contentType: 'text/html' },
+      'Internal Server Error',
+    ],
+    ['a dropped connection shows no internet', { drop: true }, 'No Internet Connection'],
+    ['status "1" as text is no success', { json: { status: '1' } }, 'Something went wrong'],
+  ])('%s, once, and fails', async (_case, fault, snack) => {
     server.fault('POST', '/company/signup', fault);
     const holder = await filledHolder();
     holder.setCompanyDomain(1);
@@ -553,7 +587,7 @@ describe('SignUpController signup answer', () => {
 
     expect(holder.state.kind).toBe('SignUpFailed');
     expect(holder.isSubmitting).toBe(false);
-    expect(queuedSnackTexts()).toContain(snack);
+    expect(queuedSnackTexts()).toEqual([snack]);
   });
 
   test('the log line of the request leaves the phone number out', async () => {

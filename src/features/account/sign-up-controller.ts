@@ -1,8 +1,8 @@
 import { translate } from '../../core/localization/translate';
 import { fetchCitiesByState, fetchCountries, fetchStatesByCountry } from '../../core/lookups/api';
 import type { City, CountrySummary, ProvinceSummary } from '../../core/lookups/models';
-import { errorText } from '../../core/network/api-exceptions';
-import { RefusedAnswerException } from '../../core/network/envelope';
+import { ApiException, errorText } from '../../core/network/api-exceptions';
+import { showRequestFailure } from '../../core/network/envelope';
 import { showErrorMessage } from '../../core/views/snack/snack-host';
 import { Holder, lookupHolder, TextController } from '../../platform/holders';
 import { logger } from '../../platform/logger';
@@ -62,6 +62,12 @@ export class SignUpController extends Holder<SignUpState> {
   contactFirstName = '';
   contactLastName = '';
   isLoadingCountries = false;
+  /**
+   * The last country list could not be had (a failed request, an item it cannot read,
+   * or no country at all): the form cannot be sent, so the country field says so and
+   * offers to load it again.
+   */
+  countriesFailed = false;
   selectedIndustry: Industry | undefined = undefined;
   otherIndustryText = '';
   selectedCountry: CountrySummary | undefined = undefined;
@@ -155,16 +161,21 @@ export class SignUpController extends Holder<SignUpState> {
     this.cities = [];
     // Set before the emit, so that whatever renders the loading state sees it busy.
     this.isLoadingCountries = true;
+    this.countriesFailed = false;
     this.emit({ kind: 'CountriesLoading' });
     try {
       const countries = await fetchCountries();
       if (ticket !== this.countriesTicket) return;
+      // Without a single country the company cannot be placed: as much a failure as
+      // a refused request.
+      if (countries.length === 0) throw new ApiException(translate('errorOccurred'));
       this.countries = countries;
       this.isLoadingCountries = false;
       this.emit({ kind: 'CountriesLoaded' });
     } catch (error) {
       if (ticket !== this.countriesTicket) return;
       this.isLoadingCountries = false;
+      this.countriesFailed = true;
       logger.debug(`getCountries error => ${errorText(error)}`);
       this.emit({ kind: 'CountriesFailed', message: errorText(error) });
     }
@@ -231,8 +242,8 @@ export class SignUpController extends Holder<SignUpState> {
   }
 
   /**
-   * Run when the sign-up screen opens: the company country starts as the phone
-   * number's country, with its states loaded at once.
+   * Run when the sign-up screen opens, and by the country field's "try again": the
+   * company country starts as the phone number's country, with its states loaded at once.
    */
   async startSignUpLookups(): Promise<void> {
     const ticket = this.countriesTicket + 1;
@@ -241,8 +252,11 @@ export class SignUpController extends Holder<SignUpState> {
     if (ticket !== this.countriesTicket) return;
     this.setPhoneCountryCode(this.dialCode, this.countryIsoCode);
     this.setPhoneNumber(this.phoneNumber);
-    this.selectCountry(this.countries.find((country) => country.isoCode === this.countryIsoCode));
-    await this.getStatesByCountry(this.countryIsoCode);
+    const country = this.countries.find((candidate) => candidate.isoCode === this.countryIsoCode);
+    this.selectCountry(country);
+    // States belong to a chosen country: with none (no list, or the phone's country is
+    // not in it) the state list stays empty until the user picks one.
+    if (country) await this.getStatesByCountry(country.isoCode);
   }
 
   /** Sends what the forms hold; the screen has validated the texts and the terms. */
@@ -268,7 +282,7 @@ export class SignUpController extends Holder<SignUpState> {
       this.isSubmitting = false;
       // A refusal (a taken name, a registered number) comes as a 200 with status 0: the
       // company is not signed up, so the form stays with what was typed.
-      if (error instanceof RefusedAnswerException) showRefusalWithoutCode(error);
+      showRequestFailure(error);
       this.emit({ kind: 'SignUpFailed' });
     }
   }
@@ -298,14 +312,6 @@ export class SignUpController extends Holder<SignUpState> {
       country.currency,
     );
   }
-}
-
-/**
- * The REST client shows the snack of a refusal that carries an error code; one without a
- * code would leave the user without a word, so its message (or a general one) is shown.
- */
-function showRefusalWithoutCode(refusal: RefusedAnswerException): void {
-  if (refusal.errorCode === undefined) showErrorMessage(refusal.message);
 }
 
 export function readSignUpController(): SignUpController {

@@ -1,6 +1,5 @@
 import { authToken } from '../../core/session/session-globals';
-import { Holder, lookupHolder } from '../../platform/holders';
-import { readCompanyDataController } from './company-data-controller';
+import { Holder, loadHolders, lookupHolder } from '../../platform/holders';
 
 export type StartupDataState = { kind: 'StartupDataInitial' };
 
@@ -10,10 +9,16 @@ export class StartupDataController extends Holder<StartupDataState> {
     super({ kind: 'StartupDataInitial' });
   }
 
-  loadStartupData({ skipCompanyData = false }: { skipCompanyData?: boolean } = {}): void {
-    if (!skipCompanyData) readCompanyDataController();
+  async loadStartupData({ skipCompanyData = false }: { skipCompanyData?: boolean } = {}): Promise<void> {
+    const signedIn = authToken !== '';
+    // Their code loads on demand; the requests of the caller need not wait for it.
+    await loadHolders('CompanyDataController', 'SignUpController');
+    // The root went away while the code was on its way: nothing is left to load for.
+    if (this.isClosed) return;
+    const companyData = () => lookupHolder('CompanyDataController');
+    if (!skipCompanyData) companyData();
     lookupHolder('SignUpController');
-    if (authToken !== '') void readCompanyDataController().getEntities({ selectSaved: true });
+    if (signedIn) void companyData().getEntities({ selectSaved: true });
   }
 }
 

@@ -1,5 +1,4 @@
 import { cloudProjectId, documentStoreBaseUrl, requestTimeoutMs } from '../../core/settings/app-settings';
-import { getDocumentStore } from '../../platform/document-store';
 import { logger } from '../../platform/logger';
 
 // The list of numbers whose owners have accepted the terms, kept in the cloud document store.
@@ -7,7 +6,10 @@ import { logger } from '../../platform/logger';
 
 export const verifiedUsersCollection = 'production/VerifiedUsers/users';
 
-function store() {
+// The store's code is fetched with the first check (or once the browser is idle), not with
+// the login: the login needs it only when the user sends a number.
+async function store() {
+  const { getDocumentStore } = await import('../../platform/document-store');
   return getDocumentStore({
     baseUrl: documentStoreBaseUrl(),
     projectId: cloudProjectId(),
@@ -28,7 +30,12 @@ function describe(error: unknown): string {
  */
 export async function isPhoneVerified(phoneNumber: string): Promise<boolean> {
   try {
-    const found = await store().findWhereEqual(verifiedUsersCollection, 'phoneNumber', phoneNumber, 1);
+    const found = await (await store()).findWhereEqual(
+      verifiedUsersCollection,
+      'phoneNumber',
+      phoneNumber,
+      1,
+    );
     return found.some((doc) => doc.fields.phoneNumber === phoneNumber);
   } catch (error) {
     logger.error('isPhoneVerified error =>', describe(error));
@@ -39,7 +46,7 @@ export async function isPhoneVerified(phoneNumber: string): Promise<boolean> {
 /** Adds the number to the verified list; false when the store did not take it. */
 export async function addVerifiedPhone(phoneNumber: string): Promise<boolean> {
   try {
-    await store().addDocument(verifiedUsersCollection, { phoneNumber });
+    await (await store()).addDocument(verifiedUsersCollection, { phoneNumber });
     return true;
   } catch (error) {
     logger.error('addVerifiedPhone error =>', describe(error));

@@ -1,4 +1,4 @@
-import { toLocalIsoString } from '../../core/localization/app-helpers';
+import { toLocalIsoString } from '../../core/localization/server-timestamps';
 import { apiClient } from '../../core/network/api-client';
 import { ApiPaths, workStatementPath } from '../../core/network/api-paths';
 import { ignoreData, readEnvelope } from '../../core/network/envelope';

@@ -1,4 +1,4 @@
-import { normalizeServerTimestamp, toLocalIsoString } from '../../core/localization/app-helpers';
+import { normalizeServerTimestamp, toLocalIsoString } from '../../core/localization/server-timestamps';
 import {
   booleanFromText,
   decimalFromText,

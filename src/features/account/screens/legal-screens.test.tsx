@@ -1,9 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { generateRoute } from '../../../app/route-table';
 import { setAppLanguageCode } from '../../../core/session/session-globals';
+import { overrideSetting } from '../../../core/settings/app-settings';
+import { queuedSnackTexts } from '../../../core/views/snack/snack-host';
 import { installFakeLauncher, resetLauncher } from '../../../platform/launcher';
+import { preloadScreens } from '../../../test/preload-screens';
 import { readAuthController } from '../auth-controller';
 import { nextState, setUpAccountStandIn } from '../testing/account-stand-in';
+
+beforeAll(preloadScreens);
 
 const { server } = setUpAccountStandIn();
 
@@ -60,16 +65,42 @@ describe('TermsConditionsScreen and PrivacyPolicyScreen', () => {
     expect((window as { ran?: number }).ran).toBeUndefined();
   });
 
-  test('a failed load leaves an empty body once the flag is cleared', async () => {
-    server().fault('GET', '/company/terms-conditions', { status: 500, json: { status: 0 } });
+  // Whatever went wrong, the page says so and can load the text again; it is never blank.
+  test.each([
+    [
+      'an HTML 500 page',
+      { status: 500, body: '<html>oops</html>', contentType: 'text/html' },
+      'Internal Server Error',
+    ],
+    ['a 503', { status: 503, body: '' }, 'Something went wrong'],
+    ['a dropped connection', { drop: true }, 'No Internet Connection'],
+    ['a time-out', { delayMs: 400 }, 'Error During Communication'],
+    [
+      'a refusal with nothing loaded before',
+      { json: { status: 0, message: 'Closed for now' } },
+      'Closed for now',
+    ],
+    ['data that is not a text', { json: { status: 1, data: 7 } }, 'Something went wrong'],
+  ] as const)('%s shows "%s" with "Try Again", which loads the text', async (_case, fault, message) => {
+    overrideSetting('requestTimeoutMs', '150');
+    server().fault('GET', '/company/terms-conditions', fault);
     const auth = readAuthController();
     const failed = nextState(auth, 'TermsFailed');
     auth.loadTermsConditions();
     await failed;
 
-    const { container } = render(generateRoute('termsConditionsRoute'));
+    render(generateRoute('termsConditionsRoute'));
 
-    await vi.waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
-    expect(container.querySelector('div[dir="auto"]')?.innerHTML).toBe('');
+    const failure = screen.getByRole('alert');
+    expect(failure.textContent).toContain(message);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(queuedSnackTexts()).toEqual([]);
+
+    const loaded = nextState(auth, 'TermsLoaded');
+    fireEvent.click(screen.getByRole('button', { name: 'Try Again' }));
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    await act(() => loaded);
+    expect(await screen.findByRole('heading', { level: 2, name: '1. Your account' })).toBeTruthy();
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 });

@@ -9,11 +9,14 @@ import { overrideSetting } from '../../../core/settings/app-settings';
 import { installFakeDeviceInfo, resetDeviceInfo } from '../../../platform/device-info';
 import { entries, pushNamed, resetNavigator, setRouteGenerator } from '../../../platform/navigator';
 import { NavigatorView } from '../../../platform/navigator-view';
+import { preloadScreens } from '../../../test/preload-screens';
 import { pressBack } from '../../../test/render-navigator';
 import { type AuthController, readAuthController } from '../auth-controller';
 import { setUpAccountStandIn } from '../testing/account-stand-in';
 import { TermsAgreementCheckbox } from '../views/terms-agreement-checkbox';
 import { TermsAgreementLine } from '../views/terms-agreement-line';
+
+beforeAll(preloadScreens);
 
 const { server } = setUpAccountStandIn();
 

@@ -6,10 +6,13 @@ import { userDataKey } from '../../../core/session/preference-keys';
 import { authToken } from '../../../core/session/session-globals';
 import { installFakeLauncher, resetLauncher } from '../../../platform/launcher';
 import { entries, pushNamed, resetNavigator } from '../../../platform/navigator';
+import { preloadScreens } from '../../../test/preload-screens';
 import { readAuthController } from '../auth-controller';
 import { readLanguageController } from '../language-controller';
 import { knownUserToken, recordKinds, setUpAccountStandIn, storedSession } from '../testing/account-stand-in';
 import { ProfileScreen } from './profile-screen';
+
+beforeAll(preloadScreens);
 
 const { server, prefs } = setUpAccountStandIn();
 

@@ -4,15 +4,18 @@ import { generateRoute } from '../../../app/route-table';
 import { currentSnackText } from '../../../core/views/snack/snack-host';
 import { entries, pushNamed, resetNavigator, setRouteGenerator } from '../../../platform/navigator';
 import { NavigatorView } from '../../../platform/navigator-view';
+import { preloadScreens } from '../../../test/preload-screens';
 import { pressBack } from '../../../test/render-navigator';
 import { waitForState } from '../../../test/wait-for-state';
-import { readSignUpController } from '../sign-up-controller';
+import { readSignUpController, type SignUpState } from '../sign-up-controller';
 import { setUpAccountStandIn } from '../testing/account-stand-in';
+
+beforeAll(preloadScreens);
 
 const { server } = setUpAccountStandIn();
 
 /** The sign-up screen as the code screen leaves it: the number filled in, the lookups loaded. */
-async function openSignUp({ fromLogin = true } = {}) {
+async function openSignUp({ fromLogin = true, lookupsDone = 'StatesLoaded' as SignUpState['kind'] } = {}) {
   const signUp = readSignUpController();
   await waitForState(signUp, 'IndustriesLoaded');
   signUp.setPhoneNumber('1556789012');
@@ -20,12 +23,13 @@ async function openSignUp({ fromLogin = true } = {}) {
   setRouteGenerator((name) => (name === '/login' ? <p>login page</p> : generateRoute(name)));
   if (fromLogin) void pushNamed('/login');
   void pushNamed('/registerScreen');
-  const states = waitForState(signUp, 'StatesLoaded', 'StatesFailed');
+  const states = waitForState(signUp, lookupsDone, 'StatesFailed');
   render(<NavigatorView />);
   await act(() => states);
   return signUp;
 }
 
+const stateOptions = () => (screen.getByLabelText('State') as HTMLSelectElement).options.length;
 const pageNames = () => entries().map((entry) => entry.name);
 const button = (name: string) => screen.queryByRole('button', { name });
 
@@ -89,6 +93,24 @@ describe('RegisterScreen', () => {
     await userEvent.selectOptions(screen.getByLabelText('Industry'), 'Packaging');
     expect(screen.queryByLabelText('Enter your domain')).toBeNull();
     expect(signUp.selectedIndustry).toEqual({ id: 2, name: 'Packaging' });
+  });
+
+  test('a country list that fails says so on the country field, and "Try Again" loads it with its states', async () => {
+    server().fault('GET', '/countries', { drop: true });
+    await openSignUp({ lookupsDone: 'CountrySelected' });
+    await userEvent.click(button('Agriculture')!);
+    await userEvent.click(button('Company')!);
+    const country = screen.getByLabelText('Country') as HTMLSelectElement;
+    expect(country.getAttribute('aria-invalid')).toBe('true');
+    expect(screen.getByText('An error occurred loading data, please try again later')).toBeTruthy();
+    // Only the hint: no states without a country.
+    expect(stateOptions()).toBe(1);
+
+    await userEvent.click(button('Try Again')!);
+    await waitFor(() => expect(country.selectedOptions[0]?.text).toBe('Egypt'));
+    await waitFor(() => expect(stateOptions()).toBeGreaterThan(20));
+    expect(country.getAttribute('aria-invalid')).toBeNull();
+    expect(button('Try Again')).toBeNull();
   });
 
   test('an invalid phone number keeps confirm disabled', async () => {

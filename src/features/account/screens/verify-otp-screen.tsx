@@ -25,7 +25,7 @@ export function VerifyOtpScreen() {
   const [showError, setShowError] = useState(false);
 
   useHolderListener(auth, (state) => {
-    if (state.kind === 'NewCompanyFound') auth.openSignUp(state);
+    if (state.kind === 'NewCompanyFound') void auth.openSignUp(state);
     else if (state.kind === 'SignedIn') void auth.enterAfterSignIn();
     else if (state.kind === 'EnteredWithoutSession') auth.enterWithoutSession();
   });

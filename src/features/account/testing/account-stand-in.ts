@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { createDevServer, type DevServer } from '../../../../dev-server/index';
 import { knownUserToken } from '../../../../dev-server/seed/account';
-import { registerRootHolders } from '../../../app/holder-list';
+import { loadDeferredHolders, registerRootHolders } from '../../../app/holder-list';
 import {
   setAppLanguageCode,
   setAuthToken,
@@ -35,7 +35,7 @@ export function setUpAccountStandIn(): { server: () => DevServer; prefs: () => P
   afterAll(async () => {
     await server.close();
   });
-  beforeEach(() => {
+  beforeEach(async () => {
     server.reset();
     overrideSetting('apiBaseUrl', server.url);
     setAuthToken('');
@@ -46,6 +46,8 @@ export function setUpAccountStandIn(): { server: () => DevServer; prefs: () => P
     setCurrentEntityCurrency('EGP');
     store = installFakePreferences();
     registerRootHolders();
+    // Views look their holders up at once, as they can in the app once their screen's code is here.
+    await loadDeferredHolders();
   });
   afterEach(() => {
     resetHolders();

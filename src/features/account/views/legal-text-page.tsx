@@ -1,6 +1,8 @@
-import { type MouseEvent, useEffect, useState } from 'react';
+import { type MouseEvent, type ReactNode, useEffect, useState } from 'react';
 import { translate } from '../../../core/localization/translate';
+import { OutlinedButton } from '../../../core/views/buttons/outlined-button';
 import { AppBar } from '../../../core/views/layout/app-bar';
+import { EmptyDataView } from '../../../core/views/layout/empty-data-view';
 import { CircularProgress } from '../../../core/views/placeholders/circular-progress';
 import { getLauncher } from '../../../platform/launcher';
 import { pop } from '../../../platform/navigator';
@@ -11,10 +13,17 @@ export interface LegalTextPageProps {
   title: string;
   loading: boolean;
   html: string;
+  /** Why the text could not be loaded; the page then offers to load it again. */
+  failure: string | null;
+  onRetry: () => void;
 }
 
 /** A page of server HTML (terms, privacy) under an app bar whose close button pops it. */
-export function LegalTextPage({ title, loading, html }: LegalTextPageProps) {
+export function LegalTextPage({ title, loading, html, failure, onRetry }: LegalTextPageProps) {
+  let body: ReactNode;
+  if (loading) body = <Progress />;
+  else if (failure !== null) body = <LoadFailure message={failure} onRetry={onRetry} />;
+  else body = <LegalHtml html={html} />;
   return (
     <div className={styles.page}>
       <AppBar
@@ -26,7 +35,7 @@ export function LegalTextPage({ title, loading, html }: LegalTextPageProps) {
         }}
         className={styles.appBar}
       />
-      <div className={styles.body}>{loading ? <Progress /> : <LegalHtml html={html} />}</div>
+      <div className={styles.body}>{body}</div>
     </div>
   );
 }
@@ -43,6 +52,15 @@ function Progress() {
   return (
     <div className={styles.progressBox}>
       <CircularProgress size={32} strokeWidth={4} label={translate('loading')} />
+    </div>
+  );
+}
+
+function LoadFailure({ message, onRetry }: { message: string; onRetry: () => void }) {
+  return (
+    <div className={styles.failure} role="alert">
+      <EmptyDataView message={message} />
+      <OutlinedButton label={translate('home.tryAgain')} onPress={onRetry} />
     </div>
   );
 }

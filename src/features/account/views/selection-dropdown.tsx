@@ -13,6 +13,8 @@ export interface SelectionDropdownProps<T extends { name: string }> {
   loading?: boolean;
   /** Shown under the field, with the outline in the error colour. */
   errorText?: string;
+  /** Offered as "Try again" beside the error text, for a list that failed to load. */
+  onRetry?: () => void;
 }
 
 // An item from an earlier load of the same list is the same choice when it reads the same.
@@ -35,6 +37,7 @@ export function SelectionDropdown<T extends { name: string }>({
   onChange,
   loading = false,
   errorText,
+  onRetry,
 }: SelectionDropdownProps<T>) {
   const id = useId();
   const index = indexOfValue(items, value);
@@ -79,9 +82,16 @@ export function SelectionDropdown<T extends { name: string }>({
         <TintedIcon asset="assets/images/svg/icons/arrowDropDown.svg" className={styles.arrow} />
       </div>
       {hasError && (
-        <p id={`${id}-error`} className={styles.errorText}>
-          {errorText}
-        </p>
+        <div className={styles.errorRow}>
+          <p id={`${id}-error`} className={styles.errorText}>
+            {errorText}
+          </p>
+          {onRetry && (
+            <button type="button" className={styles.retry} onClick={onRetry}>
+              {translate('home.tryAgain')}
+            </button>
+          )}
+        </div>
       )}
     </div>
   );

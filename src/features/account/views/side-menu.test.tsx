@@ -4,10 +4,13 @@ import { RootView } from '../../../app/root-view';
 import { generateRoute } from '../../../app/route-table';
 import { applyLanguage } from '../../../core/localization/apply-language';
 import { entries, resetNavigator } from '../../../platform/navigator';
+import { preloadScreens } from '../../../test/preload-screens';
 import { pressBack } from '../../../test/render-navigator';
 import { readLanguageController } from '../language-controller';
 import { setUpAccountStandIn } from '../testing/account-stand-in';
 import { openSideMenu } from './side-menu';
+
+beforeAll(preloadScreens);
 
 setUpAccountStandIn();
 

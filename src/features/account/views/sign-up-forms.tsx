@@ -73,6 +73,8 @@ function SignUpFormFields({ kind }: { kind: FormKind }) {
         items={signUp.countries}
         value={signUp.selectedCountry}
         loading={signUp.isLoadingCountries}
+        failure={signUp.countriesFailed ? translate('errorOccurred') : undefined}
+        onRetry={() => void signUp.startSignUpLookups()}
         onChange={(country) => {
           signUp.selectCountry(country);
           void signUp.getStatesByCountry(country.isoCode);
@@ -155,6 +157,9 @@ interface RequiredDropdownProps<T extends { name: string }> {
   items: readonly T[];
   value: T | undefined;
   loading: boolean;
+  /** Why the list could not be loaded; it stands in for the field's own error. */
+  failure?: string;
+  onRetry?: () => void;
   onChange: (item: T) => void;
 }
 
@@ -163,6 +168,8 @@ function RequiredDropdown<T extends { name: string }>({
   items,
   value,
   loading,
+  failure,
+  onRetry,
   onChange,
 }: RequiredDropdownProps<T>) {
   const [changed, setChanged] = useState(false);
@@ -173,7 +180,8 @@ function RequiredDropdown<T extends { name: string }>({
       items={items}
       value={value}
       loading={loading}
-      errorText={errorText}
+      errorText={failure ?? errorText}
+      onRetry={failure === undefined ? undefined : onRetry}
       onChange={
         loading
           ? undefined

@@ -1,0 +1,35 @@
+import { logger } from '../platform/logger';
+import { loadDeferredHolders } from './holder-list';
+import { lazyRouteScreens } from './route-table';
+import { lazyTabPages } from './shell/tab-pages';
+
+type IdleScheduler = (task: () => void) => void;
+
+// Safari and older web views have no requestIdleCallback: a short timer after the current
+// work stands in. The time-out makes a busy page warm up all the same.
+const scheduleWhenIdle: IdleScheduler = (task) => {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 2000 });
+  else setTimeout(task, 200);
+};
+
+/**
+ * Fetches the code that loads on demand (the other screens, the tab pages, the holders the
+ * login does not use, the document store) once the browser has nothing else to do, so that
+ * the next screen opens at once instead of waiting for its code.
+ */
+export function warmUpWhenIdle(schedule: IdleScheduler = scheduleWhenIdle): void {
+  schedule(() => void warmUp());
+}
+
+export async function warmUp(): Promise<void> {
+  const loads: Array<Promise<unknown>> = [
+    ...[...lazyRouteScreens, ...lazyTabPages].map((screen) => screen.preload()),
+    loadDeferredHolders(),
+    import('../platform/document-store'),
+  ];
+  // A failed fetch is tried again when its screen opens.
+  const results = await Promise.allSettled(loads);
+  for (const result of results) {
+    if (result.status === 'rejected') logger.debug('warm-up: a load failed', result.reason);
+  }
+}
