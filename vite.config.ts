@@ -14,6 +14,8 @@ export default defineConfig({
       '/company': devServerUrl,
       '/health': devServerUrl,
       '/firestore': devServerUrl,
+      // Picture addresses in the stand-in's answers are paths on the page's origin.
+      '/media': devServerUrl,
     },
   },
 });

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
-import { request } from 'node:http';
+import { Agent, request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
@@ -8,13 +8,19 @@ import {
   createDevServer,
   type DevServer,
   defaultSeed,
+  loggedBodyBytes,
+  missingPictureUrl,
   ok,
+  pictureNames,
+  pictureUrl,
   type Route,
   reply,
+  requestLogLimit,
   requireToken,
 } from './index.ts';
 
-// One authenticated route, only in this file, to drive requireToken over HTTP.
+// Routes only in this file: an authenticated one to drive requireToken over HTTP, and one that
+// tells how much of a body its handler got.
 vi.mock('./areas/index.ts', async (importOriginal) => {
   const original = await importOriginal<typeof import('./areas/index.ts')>();
   const whoami: Route = {
@@ -22,7 +28,12 @@ vi.mock('./areas/index.ts', async (importOriginal) => {
     path: '/company/test-only/whoami',
     handler: (ctx) => reply(ok(requireToken(ctx))),
   };
-  return { areaRoutes: [...original.areaRoutes, whoami] };
+  const bodyLength: Route = {
+    method: 'POST',
+    path: '/company/test-only/body-length',
+    handler: (ctx) => reply(ok(JSON.stringify(ctx.body).length)),
+  };
+  return { areaRoutes: [...original.areaRoutes, whoami, bodyLength] };
 });
 
 interface Answer {
@@ -37,11 +48,12 @@ function send(
   server: DevServer,
   method: string,
   path: string,
-  options: { headers?: Record<string, string>; body?: string } = {},
+  options: { headers?: Record<string, string>; body?: string; agent?: Agent } = {},
 ): Promise<Answer> {
   return new Promise((resolve, reject) => {
     const { hostname, port } = new URL(server.url);
-    const req = request({ hostname, port, path, method, headers: options.headers }, (res) => {
+    const { headers, agent } = options;
+    const req = request({ hostname, port, path, method, headers, agent }, (res) => {
       let text = '';
       res.setEncoding('utf8');
       res.on('data', (chunk: string) => {
@@ -59,7 +71,12 @@ function send(
 describe('createDevServer', () => {
   let server: DevServer;
   beforeAll(async () => {
-    server = await createDevServer({ port: 0, seed: { tokens: ['token-a'] }, staticDir: false });
+    server = await createDevServer({
+      port: 0,
+      seed: { tokens: ['token-a'] },
+      staticDir: false,
+      allowedOrigins: ['http://localhost:5173'],
+    });
   });
   afterAll(() => server.close());
   beforeEach(() => server.reset());
@@ -77,25 +94,40 @@ describe('createDevServer', () => {
     expect(answer.json()).toEqual({ status: 0, message: 'Not found' });
   });
 
-  test('answers a preflight with 204 and echoes the origin on answers', async () => {
+  test.each([
+    { name: 'its own origin', origin: () => server.url, allowed: true },
+    { name: 'an origin it was given', origin: () => 'http://localhost:5173', allowed: true },
+    { name: 'another page', origin: () => 'http://elsewhere.example', allowed: false },
+    { name: 'the same host on another port', origin: () => 'http://127.0.0.1:1', allowed: false },
+    { name: "the phone package's name", origin: () => 'com.orva.business', allowed: false },
+    { name: 'the opaque origin', origin: () => 'null', allowed: false },
+  ])('CORS headers for $name: $allowed; the request is answered either way', async ({ origin, allowed }) => {
     const preflight = await send(server, 'OPTIONS', '/company/getCompanyAppVersion', {
       headers: {
-        Origin: 'http://localhost:3000',
+        Origin: origin(),
         'Access-Control-Request-Method': 'PATCH',
         'Access-Control-Request-Headers': 'authorization,content-type,accept-language',
       },
     });
     expect(preflight.status).toBe(204);
-    expect(preflight.headers['access-control-allow-origin']).toBe('http://localhost:3000');
-    expect(preflight.headers['access-control-allow-methods']).toBe('GET, POST, PUT, PATCH, DELETE, OPTIONS');
-    expect(preflight.headers['access-control-allow-headers']).toBe(
-      'Content-Type, Authorization, Accept-Language',
-    );
-    expect(server.requests).toEqual([]);
-
-    const answer = await send(server, 'GET', '/health', { headers: { Origin: 'http://localhost:3000' } });
-    expect(answer.headers['access-control-allow-origin']).toBe('http://localhost:3000');
-    expect(answer.headers['access-control-expose-headers']).toBe('Date');
+    const answer = await send(server, 'GET', '/company/getCompanyAppVersion', {
+      headers: { Origin: origin() },
+    });
+    expect(answer.json()).toEqual({ status: 1, data: '2.0.0' });
+    expect(server.requests).toHaveLength(1);
+    for (const headers of [preflight.headers, answer.headers]) {
+      expect(headers.vary).toBe('Origin');
+      if (allowed) {
+        expect(headers).toMatchObject({
+          'access-control-allow-origin': origin(),
+          'access-control-allow-methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
+          'access-control-allow-headers': 'Content-Type, Authorization, Accept-Language',
+          'access-control-expose-headers': 'Date',
+        });
+      } else {
+        expect(Object.keys(headers).filter((name) => name.startsWith('access-control-'))).toEqual([]);
+      }
+    }
   });
 
   test('logs method, path, query, headers and body of API requests', async () => {
@@ -114,6 +146,70 @@ describe('createDevServer', () => {
       },
       { method: 'POST', path: '/company/y', body: 'not json' },
     ]);
+  });
+
+  test('keeps only the most recent requests in the log', async () => {
+    const agent = new Agent({ keepAlive: true, maxSockets: 16 });
+    for (let first = 0; first < requestLogLimit; first += 200) {
+      await Promise.all(
+        Array.from({ length: 200 }, () => send(server, 'GET', '/company/getCompanyAppVersion', { agent })),
+      );
+    }
+    agent.destroy();
+    for (const n of [1, 2, 3]) await send(server, 'GET', `/company/getCompanyAppVersion?late=${n}`);
+    expect(server.requests).toHaveLength(requestLogLimit);
+    expect(server.requests.slice(-4).map((request) => request.query.late)).toEqual([
+      undefined,
+      '1',
+      '2',
+      '3',
+    ]);
+  });
+
+  test('logs a large body cut to its first bytes, while the route reads it whole', async () => {
+    const text = 'é'.repeat(loggedBodyBytes);
+    const answer = await send(server, 'POST', '/company/test-only/body-length', {
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ text }),
+    });
+    expect(answer.json()).toEqual({ status: 1, data: JSON.stringify({ text }).length });
+    const logged = server.requests.at(-1);
+    expect(logged?.bodyTruncated).toBe(true);
+    expect(Buffer.byteLength(String(logged?.body))).toBeLessThanOrEqual(loggedBodyBytes + 2);
+    expect(String(logged?.body).startsWith('{"text":"éé')).toBe(true);
+  });
+
+  test('serves every named picture as SVG, and leaves pictures out of the log', async () => {
+    for (const name of pictureNames) {
+      const answer = await send(server, 'GET', pictureUrl(name));
+      expect(answer.status, name).toBe(200);
+      expect(answer.headers['content-type']).toBe('image/svg+xml');
+      expect(answer.text).toMatch(/^<svg [^>]*aria-label=/);
+    }
+    // A picture can be faulted (slow or failing pictures on a screen) and still stays out.
+    server.fault('GET', pictureUrl('field'), { status: 500 });
+    expect((await send(server, 'GET', pictureUrl('field'))).status).toBe(500);
+    expect(server.requests).toEqual([]);
+  });
+
+  test.each([
+    missingPictureUrl,
+    '/media/',
+    '/media/crop-tomato.png',
+    '/media/../pictures.ts',
+    '/media/%2e%2e/pictures.ts',
+    '/media/crop-tomato.svg/',
+  ])('answers %s with 404, off the log', async (path) => {
+    const answer = await send(server, 'GET', path);
+    expect(answer.status).toBe(404);
+    expect(server.requests).toEqual([]);
+  });
+
+  test('answers only GET and HEAD on a picture', async () => {
+    expect((await send(server, 'POST', pictureUrl('crop-tomato'), { body: '{}' })).status).toBe(404);
+    const head = await send(server, 'HEAD', pictureUrl('crop-tomato'));
+    expect(head.status).toBe(200);
+    expect(head.text).toBe('');
   });
 
   test.each([
@@ -264,5 +360,126 @@ describe('createDevServer serving a built app', () => {
     const answer = await send(server, 'GET', '/company/unknown');
     expect(answer.status).toBe(404);
     expect(answer.json()).toEqual({ status: 0, message: 'Not found' });
+  });
+});
+
+interface Upload {
+  status: number;
+  text: string;
+  /** Milliseconds from the request's start to the answer. */
+  afterMs: number;
+  /** Whether the server closed the connection soon after answering. */
+  closed: boolean;
+}
+
+/**
+ * Sends headers and then `write` (which may send chunks over time) and never ends the body
+ * itself unless `write` does; resolves with the answer the server gives meanwhile.
+ */
+function upload(
+  server: DevServer,
+  headers: Record<string, string>,
+  write: (req: ReturnType<typeof request>) => void,
+): Promise<Upload> {
+  return new Promise((resolve, reject) => {
+    const { hostname, port } = new URL(server.url);
+    const started = Date.now();
+    let answered = false;
+    const req = request({ hostname, port, path: '/company/test-only/body-length', method: 'POST', headers });
+    req.on('response', (res) => {
+      answered = true;
+      const afterMs = Date.now() - started;
+      let text = '';
+      res.setEncoding('utf8');
+      res.on('data', (chunk: string) => {
+        text += chunk;
+      });
+      res.on('end', () => {
+        const socket = req.socket;
+        const done = (closed: boolean) => resolve({ status: res.statusCode ?? 0, text, afterMs, closed });
+        if (!socket || socket.destroyed) return done(true);
+        const timer = setTimeout(() => {
+          req.destroy();
+          done(false);
+        }, 300);
+        socket.once('close', () => {
+          clearTimeout(timer);
+          done(true);
+        });
+      });
+    });
+    // Writing into a connection the server has closed fails; only the answer matters.
+    req.on('error', (error) => {
+      if (!answered) reject(error);
+    });
+    req.flushHeaders();
+    write(req);
+  });
+}
+
+describe('createDevServer refusing bodies', () => {
+  let server: DevServer;
+  beforeAll(async () => {
+    server = await createDevServer({ port: 0, staticDir: false, bodyTimeoutMs: 300 });
+  });
+  afterAll(() => server.close());
+  const megabyte = Buffer.alloc(1024 * 1024, 'a');
+
+  test.each<{
+    name: string;
+    headers: Record<string, string>;
+    write: (req: ReturnType<typeof request>) => void;
+  }>([
+    {
+      name: 'a declared length over the cap, before any byte of it',
+      headers: { 'Content-Length': String(50 * 1024 * 1024) },
+      write: () => {},
+    },
+    {
+      name: 'a chunked body once it passes the cap, though it never ends',
+      headers: { 'Content-Type': 'application/json' },
+      write: (req: ReturnType<typeof request>) => {
+        for (let i = 0; i < 6; i += 1) req.write(megabyte);
+      },
+    },
+  ])('answers 413 at once to $name and closes the connection', async ({ headers, write }) => {
+    const answer = await upload(server, headers, write);
+    expect(answer).toMatchObject({ status: 413, closed: true });
+    expect(JSON.parse(answer.text)).toEqual({ status: 0, message: 'Request body too large' });
+    // Well before the body time-out: the server did not wait for the rest.
+    expect(answer.afterMs).toBeLessThan(250);
+    expect((await send(server, 'GET', '/health')).status).toBe(200);
+  });
+
+  test.each([
+    {
+      name: 'a body that stops half-way',
+      write: (req: ReturnType<typeof request>) => {
+        req.write('{"a":');
+      },
+    },
+    {
+      name: 'a body that trickles in past the time-out',
+      write: (req: ReturnType<typeof request>) => {
+        const timer = setInterval(() => (req.destroyed ? clearInterval(timer) : req.write(' ')), 50);
+        req.on('close', () => clearInterval(timer));
+      },
+    },
+  ])('answers 408 to $name once the body time-out has passed, and closes', async ({ write }) => {
+    const answer = await upload(server, { 'Content-Length': '100' }, write);
+    expect(answer).toMatchObject({ status: 408, closed: true });
+    expect(JSON.parse(answer.text)).toEqual({ status: 0, message: 'Request body timed out' });
+    expect(answer.afterMs).toBeGreaterThanOrEqual(280);
+    expect(answer.afterMs).toBeLessThan(1500);
+    expect((await send(server, 'GET', '/health')).status).toBe(200);
+  });
+
+  test('a body that arrives in time is read, over several chunks', async () => {
+    const answer = await upload(server, { 'Content-Type': 'application/json' }, (req) => {
+      req.write('{"a":');
+      setTimeout(() => req.end('"b"}'), 100);
+    });
+    expect(answer.status).toBe(200);
+    expect(JSON.parse(answer.text)).toEqual({ status: 1, data: JSON.stringify({ a: 'b' }).length });
   });
 });

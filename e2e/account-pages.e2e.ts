@@ -1,5 +1,6 @@
 import type { CDPSession, Page } from 'playwright-core';
 import { knownUserToken } from '../dev-server/seed/account';
+import { openSignedIn, stackOf, waitForStack } from './support/app-page';
 import { newPhonePage, screenshot, setUpJourney } from './support/harness';
 
 const journey = setUpJourney({ build: 'dist-test' });
@@ -65,34 +66,6 @@ const texts = {
 
 type Lang = keyof typeof texts;
 
-interface OrvaTest {
-  routes(): string[];
-}
-
-function routes(page: Page): Promise<string[]> {
-  return page.evaluate(() => (window as unknown as { orvaTest: OrvaTest }).orvaTest.routes());
-}
-
-async function waitForRoutes(page: Page, expected: string[]): Promise<void> {
-  await page.waitForFunction(
-    (want) => JSON.stringify((window as unknown as { orvaTest: OrvaTest }).orvaTest.routes()) === want,
-    JSON.stringify(expected),
-  );
-}
-
-const session = () =>
-  JSON.stringify({
-    user: {
-      id: 101,
-      firstName: 'Ahmed',
-      lastName: 'Abdelrahman',
-      phoneNumber: '+201001234567',
-      userGroupId: 1,
-    },
-    token: knownUserToken,
-    expiry: Date.now() + 3_600_000,
-  });
-
 /** The shell at "/app" with a session stored once (a reload later finds what the app left). */
 async function openSignedInShell(lang: Lang) {
   const phone = await newPhonePage(journey.browser, { locale: lang });
@@ -100,10 +73,7 @@ async function openSignedInShell(lang: Lang) {
   phone.page.on('response', (response) => {
     if (response.url().includes('/assets/') && !response.ok()) failedAssets.push(response.url());
   });
-  await phone.page.goto(`${journey.standIn.url}/?route=gallery/look&lang=${lang}`);
-  await phone.page.evaluate((text) => localStorage.setItem('CapacitorStorage.userDataKey', text), session());
-  await phone.page.goto(`${journey.standIn.url}/?route=/app&lang=${lang}`);
-  await phone.page.getByRole('navigation').waitFor();
+  await openSignedIn(phone.page, { lang, route: '/app' });
   return { ...phone, failedAssets };
 }
 
@@ -180,7 +150,7 @@ describe('account pages on the test build', () => {
 
       await page.getByRole('button', { name: t.continue }).click();
       await page.getByRole('button', { name: t.start }).click();
-      await waitForRoutes(page, ['/login']);
+      await waitForStack(page, ['/login']);
       await screenshot(page, `onboarding-${lang}-login`);
       expect(failedAssets).toEqual([]);
       expect(errors).toEqual([]);
@@ -201,14 +171,14 @@ describe('account pages on the test build', () => {
 
       await sheet.getByRole('button', { name: t.language }).click();
       await page.getByRole('radiogroup').waitFor();
-      expect(await routes(page)).toEqual(['/app', 'dialog']);
+      expect(await stackOf(page)).toEqual(['/app', 'dialog']);
       await page.getByRole('radio', { name: t.other }).check({ force: true });
       await screenshot(page, `side-menu-${lang}-language-dialog`);
       await page.getByRole('dialog').getByRole('button', { name: t.change }).click();
 
       await page.getByRole('navigation').getByRole('button', { name: t.otherHome }).waitFor();
       expect(await page.evaluate(() => document.documentElement.dir)).toBe(lang === 'en' ? 'rtl' : 'ltr');
-      expect(await routes(page)).toEqual(['/app']);
+      expect(await stackOf(page)).toEqual(['/app']);
       await openMenu(page, lang === 'en' ? 'ar' : 'en');
       await screenshot(page, `side-menu-${lang}-after-change`);
       expect(failedAssets).toEqual([]);
@@ -226,7 +196,7 @@ describe('account pages on the test build', () => {
       await page.getByRole('dialog').getByRole('button', { name: t.myAccount }).click();
       await page.getByTestId('profile-name').waitFor();
       await page.waitForLoadState('networkidle');
-      expect(await routes(page)).toEqual(['/app', '/profileScreenRoute']);
+      expect(await stackOf(page)).toEqual(['/app', '/profileScreenRoute']);
       expect(await page.getByTestId('profile-name').innerText()).toBe('Ahmed Abdelrahman');
       expect(await page.getByText(t.role).count()).toBe(1);
       expect(await page.getByTestId('profile-phone').innerText()).toBe(t.phone);
@@ -250,11 +220,11 @@ describe('account pages on the test build', () => {
       await screenshot(page, `profile-${lang}-settings-sheet`);
       await page.keyboard.press('Escape');
       await page.goBack();
-      await waitForRoutes(page, ['/app', '/profileScreenRoute']);
+      await waitForStack(page, ['/app', '/profileScreenRoute']);
 
       await page.getByRole('combobox', { name: 'Theme' }).selectOption('light');
       await page.getByRole('button', { name: t.logout }).click();
-      await waitForRoutes(page, ['/login']);
+      await waitForStack(page, ['/login']);
       await screenshot(page, `profile-${lang}-after-logout`);
       expect(
         journey.standIn.requests
@@ -266,7 +236,7 @@ describe('account pages on the test build', () => {
 
       // A cold start: the splash finds no session and goes to the login.
       await page.goto(`${journey.standIn.url}/?lang=${lang}`);
-      await waitForRoutes(page, ['/login']);
+      await waitForStack(page, ['/login']);
       await page.waitForLoadState('networkidle');
       await screenshot(page, `profile-${lang}-restart`);
       expect(failedAssets).toEqual([]);
@@ -294,10 +264,10 @@ describe('account pages on the test build', () => {
       await page.getByTestId('loading-overlay').waitFor();
       await screenshot(page, `profile-${lang}-deleting`);
       await page.getByRole('heading', { name: 'Open contracts remain' }).waitFor();
-      expect(await routes(page)).toEqual(['/app', '/profileScreenRoute', 'sheet', 'dialog']);
+      expect(await stackOf(page)).toEqual(['/app', '/profileScreenRoute', 'sheet', 'dialog']);
       await screenshot(page, `profile-${lang}-delete-refused`);
       await page.getByRole('button', { name: t.done }).click();
-      expect(await routes(page)).toEqual(['/app', '/profileScreenRoute', 'sheet']);
+      expect(await stackOf(page)).toEqual(['/app', '/profileScreenRoute', 'sheet']);
       expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.userDataKey'))).not.toBeNull();
       expect(errors).toEqual([]);
       await context.close();

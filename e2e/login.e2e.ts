@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { authPhones, devOtpCode } from '../dev-server/seed/auth';
+import { openSignedIn, stackOf, waitForTopRoute } from './support/app-page';
 import { newPhonePage, screenshot, setUpJourney } from './support/harness';
 
 // The main road of the account on the production build: splash, login, code, the signed-in
@@ -45,20 +46,6 @@ const texts = {
 type Lang = keyof typeof texts;
 const languages: Lang[] = ['en', 'ar'];
 
-/** The route names of the pages on the navigator's stack, bottom first. */
-function routes(page: Page): Promise<string[]> {
-  return page.evaluate(() =>
-    [...document.querySelectorAll('[data-route]')].map((node) => node.getAttribute('data-route') ?? ''),
-  );
-}
-
-async function waitForTopRoute(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(
-    (wanted) => [...document.querySelectorAll('[data-route]')].at(-1)?.getAttribute('data-route') === wanted,
-    name,
-  );
-}
-
 /** The signed-in shell on its first tab: the administrator's five tabs, or the product manager's four. */
 async function expectShell(page: Page, tabs = 5): Promise<void> {
   await waitForTopRoute(page, '/app');
@@ -77,12 +64,6 @@ async function openLogin(page: Page, lang: Lang): Promise<void> {
   await page.getByRole('heading', { name: texts[lang].login }).waitFor();
 }
 
-function storedSessionText(): string {
-  const user = journey.standIn.state.auth.users[0]!;
-  const { token, ...record } = user;
-  return JSON.stringify({ user: record, token, expiry: Date.now() + 3_600_000 });
-}
-
 describe.each(languages)('the login road in %s', (lang) => {
   const t = texts[lang];
 
@@ -97,7 +78,7 @@ describe.each(languages)('the login road in %s', (lang) => {
       await screenshot(page, `login-${lang}-1-splash`);
 
       await page.getByRole('heading', { name: t.login }).waitFor();
-      expect(await routes(page)).toEqual(['/login']);
+      expect(await stackOf(page)).toEqual(['/login']);
       expect(await page.evaluate(() => document.documentElement.dir)).toBe(lang === 'ar' ? 'rtl' : 'ltr');
       const continueButton = page.getByRole('button', { name: t.continue });
       expect(await continueButton.isDisabled()).toBe(true);
@@ -111,7 +92,7 @@ describe.each(languages)('the login road in %s', (lang) => {
       await page.locator('input[autocomplete="one-time-code"]').fill(devOtpCode);
 
       await expectShell(page);
-      expect(await routes(page)).toEqual(['/app']);
+      expect(await stackOf(page)).toEqual(['/app']);
       const stored = await page.evaluate(() => localStorage.getItem('CapacitorStorage.userDataKey'));
       expect(JSON.parse(stored ?? '{}').user.phoneNumber).toBe(authPhones.verified);
       const verify = journey.standIn.requests.filter(
@@ -134,14 +115,11 @@ describe.each(languages)('the login road in %s', (lang) => {
   test('a restart with a stored valid session goes straight to the signed-in app', async () => {
     const { context, page, errors } = await newPhonePage(journey.browser, { locale: lang });
     try {
-      await context.addInitScript((text) => {
-        localStorage.setItem('CapacitorStorage.userDataKey', text);
-      }, storedSessionText());
-      await page.goto(`${journey.standIn.url}/`);
+      await openSignedIn(page, { lang });
 
       await expectShell(page);
       // The splash was replaced by the app: the login screen never came.
-      expect(await routes(page)).toEqual(['/app']);
+      expect(await stackOf(page)).toEqual(['/app']);
       expect(journey.standIn.requests.map((request) => request.path)).not.toContain(
         '/company/sendCompanyOtp',
       );
@@ -166,7 +144,7 @@ describe.each(languages)('the login road in %s', (lang) => {
       await page.getByRole('alert').getByText(t.codeIncorrect).waitFor();
       // The snack slides in; the picture is taken once it is in place.
       await page.waitForTimeout(400);
-      expect(await routes(page)).toEqual(['/login', '/verifyOtp']);
+      expect(await stackOf(page)).toEqual(['/login', '/verifyOtp']);
       await screenshot(page, `login-${lang}-wrong-code`);
       // The only console error is the browser's own line for the 400 answer.
       expect(errors.filter((line) => !line.includes('400 (Bad Request)'))).toEqual([]);
@@ -191,14 +169,14 @@ describe.each(languages)('the login road in %s', (lang) => {
 
       await page.getByRole('alert').getByText(t.codeIncorrect).waitFor();
       await page.waitForTimeout(400);
-      expect(await routes(page)).toEqual(['/login', '/verifyOtp']);
+      expect(await stackOf(page)).toEqual(['/login', '/verifyOtp']);
       expect(await page.getByRole('alert').count()).toBe(1);
       await screenshot(page, `login-${lang}-refused-code`);
 
       await field.fill('');
       await field.fill(devOtpCode);
       await expectShell(page);
-      expect(await routes(page)).toEqual(['/app']);
+      expect(await stackOf(page)).toEqual(['/app']);
       expect(errors).toEqual([]);
     } finally {
       await context.close();
@@ -221,7 +199,7 @@ describe.each(languages)('the login road in %s', (lang) => {
       await page.getByRole('alert').getByText('Internal Server Error').waitFor();
       await page.waitForTimeout(400);
       expect(await page.getByRole('alert').count()).toBe(1);
-      expect(await routes(page)).toEqual(['/login']);
+      expect(await stackOf(page)).toEqual(['/login']);
       expect(await page.getByRole('button', { name: t.continue }).isEnabled()).toBe(true);
       await screenshot(page, `login-${lang}-send-500`);
       expect(errors.filter((line) => !line.includes('500 (Internal Server Error)'))).toEqual([]);
@@ -275,7 +253,7 @@ describe.each(languages)('the login road in %s', (lang) => {
       await page.getByRole('dialog').getByRole('button', { name: t.myAccount }).click();
       await page.getByRole('button', { name: t.logout }).click();
       await page.getByRole('heading', { name: t.login }).waitFor();
-      expect(await routes(page)).toEqual(['/login']);
+      expect(await stackOf(page)).toEqual(['/login']);
 
       await typePhone(page, authPhones.awaitingActivation);
       await page.getByRole('button', { name: t.continue }).click();
@@ -308,7 +286,7 @@ describe.each(languages)('the login road in %s', (lang) => {
       await page.bringToFront();
       await dialog.getByRole('button', { name: t.later }).click();
       await page.getByRole('dialog').waitFor({ state: 'detached' });
-      expect(await routes(page)).toEqual(['/']);
+      expect(await stackOf(page)).toEqual(['/']);
       await page.getByTestId('splash').waitFor();
       expect(journey.standIn.requests.map((request) => request.path)).not.toContain('/company/profile');
       expect(errors).toEqual([]);

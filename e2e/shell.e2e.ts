@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
-import { knownUserToken } from '../dev-server/seed/account';
+import { fakeUser, storedSession } from '../src/test/fixtures';
+import { openSignedIn } from './support/app-page';
 import { newPhonePage, screenshot, setUpJourney } from './support/harness';
 
 const journey = setUpJourney({ build: 'dist-test' });
@@ -26,31 +27,19 @@ const texts = {
 type Lang = keyof typeof texts;
 
 /** Opens "/app" on the test build, with a stored session of `userGroupId` or, without one, as a guest. */
-async function openShell(lang: Lang, userGroupId?: number, theme = 'light') {
+async function openShell(lang: Lang, userGroupId?: number, theme: 'light' | 'dark' = 'light') {
   const phone = await newPhonePage(journey.browser, { locale: lang });
-  if (userGroupId !== undefined) {
-    const session = JSON.stringify({
-      user: {
-        id: 101,
-        firstName: 'Ahmed',
-        lastName: 'Abdelrahman',
-        phoneNumber: '+201001234567',
-        userGroupId,
-      },
-      token: knownUserToken,
-      expiry: Date.now() + 3_600_000,
-    });
-    await phone.page.addInitScript(
-      (text) => localStorage.setItem('CapacitorStorage.userDataKey', text),
-      session,
-    );
-  }
   const failedAssets: string[] = [];
   phone.page.on('response', (response) => {
     if (response.url().includes('/assets/images/svg/') && !response.ok()) failedAssets.push(response.url());
   });
-  await phone.page.goto(`${journey.standIn.url}/?route=/app&lang=${lang}&theme=${theme}`);
-  await phone.page.getByRole('navigation').waitFor();
+  if (userGroupId === undefined) {
+    await phone.page.goto(`${journey.standIn.url}/?route=/app&lang=${lang}&theme=${theme}`);
+    await phone.page.getByRole('navigation').waitFor();
+  } else {
+    const session = storedSession({ user: fakeUser({ userGroupId }), expiry: Date.now() + 3_600_000 });
+    await openSignedIn(phone.page, { lang, session, route: '/app', theme });
+  }
   // The mask images load after the first paint.
   await phone.page.waitForLoadState('networkidle');
   return { ...phone, failedAssets };

@@ -1,6 +1,7 @@
 // The work statements: the job-instance groups the approvals list pages through, each with
 // its suppliers' statements, and every statement's details, approvers, bonuses,
 // deductions, summary and workers. Dated from the day the stand-in starts.
+import { pictureUrl } from '../pictures.ts';
 
 /** 1 waiting, 2 approved, 3 rejected. */
 export type StatementListStatus = 1 | 2 | 3;
@@ -36,7 +37,7 @@ export interface WorkStatementsSeed {
 const farm = 11;
 const packHouse = 12;
 
-const crops = ['/media/crop-grapes.svg', '/media/crop-tomato.svg', '/media/crop-wheat.svg'];
+const crops = [pictureUrl('crop-grapes'), pictureUrl('crop-tomato'), pictureUrl('crop-wheat')];
 
 const jobs = [
   { en: 'Grape harvest', ar: 'حصاد العنب', unit: 'box' },

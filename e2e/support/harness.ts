@@ -87,6 +87,14 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   return path;
 }
 
+let activeJourney: { standIn: DevServer; build: StandInOptions['build'] } | null = null;
+
+/** The stand-in and build of the journey file that is running. */
+export function currentJourney(): { standIn: DevServer; build: StandInOptions['build'] } {
+  if (!activeJourney) throw new Error('No journey is set up: call setUpJourney first');
+  return activeJourney;
+}
+
 export interface Journey {
   readonly standIn: DevServer;
   readonly browser: Browser;
@@ -98,6 +106,7 @@ export function setUpJourney(options: StandInOptions): Journey {
   beforeAll(async () => {
     journey.standIn = await startStandIn(options);
     journey.browser = await launchBrowser();
+    activeJourney = { standIn: journey.standIn, build: options.build };
   });
   afterAll(async () => {
     await journey.browser?.close();

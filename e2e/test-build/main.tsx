@@ -13,7 +13,7 @@ import type { ThemeMode } from '../../src/core/theme/theme-mode';
 import { readAuthController } from '../../src/features/account/auth-controller';
 import { readLanguageController } from '../../src/features/account/language-controller';
 import { installFakeConnectivity } from '../../src/platform/connectivity';
-import { entries, type PageRouteName, pushNamed, resetNavigator } from '../../src/platform/navigator';
+import { type PageRouteName, pushNamed, resetNavigator } from '../../src/platform/navigator';
 import { galleryRoute } from './gallery';
 
 // The test build: the real app, started at a given route, language and theme mode,
@@ -36,8 +36,6 @@ const testApi = {
   setOnline: (online: boolean) => connectivity?.setOnline(online),
   isConnected: () => readNetworkController().isConnected,
   setToken: (token: string) => setAuthToken(token),
-  /** The navigator's stack, bottom first: page route names, and "dialog" or "sheet" for the others. */
-  routes: () => entries().map((entry) => (entry.kind === 'page' ? entry.name : entry.kind)),
   request: async (method: 'get' | 'post' | 'put' | 'patch' | 'delete', path: string, body?: unknown) => {
     const client = apiClient;
     switch (method) {

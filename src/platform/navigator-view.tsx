@@ -133,6 +133,8 @@ const EntryLayer = memo(function EntryLayer({ entry, isTop, visible }: EntryLaye
         inert={below}
         aria-hidden={below || undefined}
         data-entry-id={entry.id}
+        // "dialog" or "sheet", so that the journeys read the whole stack from the page.
+        data-kind={entry.kind}
       >
         <div
           className={styles.scrim}

@@ -10,9 +10,12 @@ export function renderNavigator() {
   return render(<NavigatorView />);
 }
 
-/** The kinds of the entries on the stack, bottom first. */
-export function stackKinds(): string[] {
-  return entries().map((entry) => entry.kind);
+/**
+ * The navigator's stack, bottom first: a page by its route name, a dialog or sheet by
+ * its kind. The one way tests read where the app is.
+ */
+export function stack(): string[] {
+  return entries().map((entry) => (entry.kind === 'page' ? entry.name : entry.kind));
 }
 
 /** The system back button, as the browser or Android delivers it. */

@@ -3,7 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { applyLanguage } from '../../core/localization/apply-language';
 import { Curves } from '../../core/views/layout/page-controller';
 import { resetHolders } from '../../platform/holders';
-import { entries, type FakeNavigator, installFakeNavigator, pushNamed } from '../../platform/navigator';
+import { type FakeNavigator, installFakeNavigator, pushNamed } from '../../platform/navigator';
+import { stack } from '../../test/render-navigator';
 import { loadDeferredHolders, registerRootHolders } from '../holder-list';
 import { readOnboardingController } from '../onboarding/onboarding-controller';
 import { OnboardingScreen } from './onboarding-screen';
@@ -57,7 +58,7 @@ describe('OnboardingScreen', () => {
     }
     await user.click(screen.getByRole('button', { name: "Let's start" }));
 
-    expect(entries().map((entry) => entry.name)).toEqual(['/login']);
+    expect(stack()).toEqual(['/login']);
   });
 
   test('swiping back from page 3 to page 2 turns the button back to Continue', () => {

@@ -1,39 +1,29 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { applyLanguage } from '../../core/localization/apply-language';
 import { readMainNavigationController } from '../../core/navigation/main-navigation-controller';
 import { resetNetworkController } from '../../core/network/network-controller';
 import { globalFcmServices } from '../../core/notifications/fcm-services';
 import { setInitialPushMessage } from '../../core/session/app-globals';
-import { userDataKey } from '../../core/session/preference-keys';
 import { setAuthToken, setLastVerifyCode } from '../../core/session/session-globals';
-import { readAuthController } from '../../features/account/auth-controller';
 import { readLanguageController } from '../../features/account/language-controller';
 import { installFakeConnectivity, resetConnectivity } from '../../platform/connectivity';
 import { resetHolders } from '../../platform/holders';
-import { entries, pushNamed, resetNavigator } from '../../platform/navigator';
+import { pushNamed } from '../../platform/navigator';
 import { useIsShown } from '../../platform/page-shown';
 import { installFakePreferences, resetPreferences } from '../../platform/preferences';
+import { fakeUser, storedSession } from '../../test/fixtures';
 import { preloadScreens } from '../../test/preload-screens';
-import { RootView } from '../root-view';
+import { renderAt } from '../../test/render-at';
+import { stack } from '../../test/render-navigator';
 import { tabPages } from './tab-pages';
-
-// A stored session as the code verification writes it, for a user of `userGroupId`.
-function storedSession(userGroupId: number): string {
-  return JSON.stringify({
-    user: { id: 7, firstName: 'Mona', lastName: 'Hassan', phoneNumber: '+201001234567', userGroupId },
-    token: 'shell-test-token',
-    expiry: Date.now() + 60_000,
-  });
-}
 
 // As the test build starts it: the root view at "/app", with the session the splash
 // would have restored (none for a guest).
 async function openShell(userGroupId?: number) {
-  installFakePreferences(userGroupId === undefined ? {} : { [userDataKey]: storedSession(userGroupId) });
-  resetNavigator();
-  void pushNamed('/app');
-  render(<RootView onHoldersReady={() => void readAuthController().restoreSession()} />);
+  installFakePreferences();
+  const session = userGroupId === undefined ? null : storedSession({ user: fakeUser({ userGroupId }) });
+  await renderAt('/app', { session });
   await screen.findByRole('navigation');
 }
 
@@ -49,7 +39,6 @@ const barLabels = () =>
     .map((button) => button.textContent);
 const currentItem = () => bar().getByRole('button', { current: 'page' }).textContent;
 const shownTitle = () => screen.getByRole('heading', { level: 1 }).textContent;
-const routes = () => entries().map((entry) => (entry.kind === 'page' ? entry.name : entry.kind));
 
 beforeAll(preloadScreens);
 
@@ -102,7 +91,7 @@ describe('MainNavigationScreen', () => {
     await user.click(bar().getByRole('button', { name: 'More' }));
     expect(screen.getByRole('heading', { name: 'Menu' })).toBeTruthy();
     expect(readMainNavigationController().currentTab).toBe(2);
-    expect(routes()).toEqual(['/app', 'sheet']);
+    expect(stack()).toEqual(['/app', 'sheet']);
   });
 
   test('a product manager: the third item is the statistics page, the fourth opens the side menu', async () => {
@@ -115,7 +104,7 @@ describe('MainNavigationScreen', () => {
 
     await user.click(bar().getAllByRole('button')[3]!);
     expect(readMainNavigationController().currentTab).toBe(2);
-    expect(routes()).toEqual(['/app', 'sheet']);
+    expect(stack()).toEqual(['/app', 'sheet']);
   });
 
   test('the pages stay alive behind the shown one, and follow a tab change made elsewhere', async () => {

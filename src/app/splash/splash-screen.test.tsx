@@ -3,15 +3,16 @@ import userEvent from '@testing-library/user-event';
 import { readNetworkController, resetNetworkController } from '../../core/network/network-controller';
 import { appLanguageCode, phonePatterns } from '../../core/session/session-globals';
 import { readAuthController } from '../../features/account/auth-controller';
-import { setUpAccountStandIn } from '../../features/account/testing/account-stand-in';
 import { installFakeConnectivity, resetConnectivity } from '../../platform/connectivity';
 import { type FakeLauncher, installFakeLauncher, resetLauncher } from '../../platform/launcher';
 import { captureLogs } from '../../platform/logger';
-import { entries, resetNavigator, setRouteGenerator } from '../../platform/navigator';
+import { resetNavigator, setRouteGenerator } from '../../platform/navigator';
 import { NavigatorView } from '../../platform/navigator-view';
+import { stack } from '../../test/render-navigator';
+import { setUpStandIn } from '../../test/stand-in';
 import { generateRoute } from '../route-table';
 
-const { server, prefs } = setUpAccountStandIn();
+const { server, prefs } = setUpStandIn();
 
 let launcher: FakeLauncher;
 beforeEach(() => {
@@ -31,18 +32,13 @@ function openSplash() {
   return render(<NavigatorView />);
 }
 
-const pageNames = () =>
-  entries()
-    .filter((entry) => entry.kind === 'page')
-    .map((entry) => entry.name);
-
 describe('SplashScreen', () => {
   test('the saved language first, the legal texts in it, then the check and the session: on to "/login"', async () => {
     prefs().setString('languageKey', 'ar');
     openSplash();
     expect(screen.getByTestId('splash')).toBeTruthy();
 
-    await waitFor(() => expect(pageNames()).toEqual(['/login']));
+    await waitFor(() => expect(stack()).toEqual(['/login']));
 
     expect(appLanguageCode).toBe('ar');
     const legal = server().requests.filter((request) => request.path === '/company/terms-conditions');
@@ -66,10 +62,10 @@ describe('SplashScreen', () => {
       openSplash();
 
       await waitFor(() => expect(readAuthController().state.kind).toBe('VersionUpToDate'));
-      expect(pageNames()).toEqual(['/']);
+      expect(stack()).toEqual(['/']);
 
       deliverPatterns();
-      await waitFor(() => expect(pageNames()).toEqual(['/login']));
+      await waitFor(() => expect(stack()).toEqual(['/login']));
       expect(phonePatterns.EG).toEqual({ phoneRegex: '^1[0-9]{9}$' });
     } finally {
       fetchSpy.mockRestore();
@@ -89,7 +85,7 @@ describe('SplashScreen', () => {
     expect(launcher.exitCount).toBe(1);
     // Still running (a browser page): the dialog goes, the splash stays, no session starts.
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    expect(pageNames()).toEqual(['/']);
+    expect(stack()).toEqual(['/']);
     expect(screen.getByTestId('splash')).toBeTruthy();
     expect(server().requests.map((request) => request.path)).not.toContain('/company/profile');
   });
@@ -114,7 +110,7 @@ describe('SplashScreen', () => {
         await userEvent.click(screen.getByRole('button', { name: 'Done' }));
         expect(screen.queryByRole('dialog')).toBeNull();
       }
-      expect(pageNames()).toEqual(['/']);
+      expect(stack()).toEqual(['/']);
     },
   );
 
@@ -127,6 +123,6 @@ describe('SplashScreen', () => {
     logs.stop();
     expect(screen.queryByText(/not a text/)).toBeNull();
     expect(logs.lines.join('\n')).toContain('app version in the answer is not a text (null)');
-    expect(pageNames()).toEqual(['/']);
+    expect(stack()).toEqual(['/', 'dialog']);
   });
 });

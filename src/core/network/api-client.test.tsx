@@ -1,8 +1,9 @@
 import { render } from '@testing-library/react';
 import { createDevServer, type DevServer } from '../../../dev-server/index';
 import { captureLogs } from '../../platform/logger';
-import { entries, pushNamed, resetNavigator, setRouteGenerator } from '../../platform/navigator';
+import { pushNamed, resetNavigator, setRouteGenerator } from '../../platform/navigator';
 import { NavigatorView } from '../../platform/navigator-view';
+import { stack } from '../../test/render-navigator';
 import { setAppInfoGlobals } from '../session/app-globals';
 import { setAppLanguageCode, setAuthToken } from '../session/session-globals';
 import { clearSettingOverrides, overrideSetting } from '../settings/app-settings';
@@ -159,7 +160,7 @@ describe('error answers', () => {
     expect(failure).toBeInstanceOf(Kind);
     expect((failure as ApiException).message).toBe(message);
     expect(currentSnackText()).toBe(snack);
-    expect(entries().map((entry) => entry.name)).not.toContain('/login');
+    expect(stack()).not.toContain('/login');
     // Sent once: a failed request is never repeated.
     expect(server.requests).toHaveLength(1);
   });
@@ -230,7 +231,7 @@ describe('forced logout on 401', () => {
       new UnauthorizedException('expired'),
       new UnauthorizedException('expired'),
     ]);
-    expect(entries().map((entry) => entry.name)).toEqual(['/login']);
+    expect(stack()).toEqual(['/login']);
     const forceLogout =
       'Logged Out: You are logged in on another device with the same account. Please log in again';
     expect(queuedSnackTexts()).toEqual([forceLogout, forceLogout]);
@@ -246,6 +247,6 @@ describe('forced logout on 401', () => {
     setAuthToken('kept');
     server.fault('GET', PATH, { status: 403, json: {} });
     await expect(new ApiClient().get(PATH)).rejects.toBeInstanceOf(UnauthorizedException);
-    expect(entries().map((entry) => entry.name)).toEqual(['/', '/app']);
+    expect(stack()).toEqual(['/', '/app']);
   });
 });

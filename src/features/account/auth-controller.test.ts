@@ -8,19 +8,13 @@ import {
 } from '../../core/session/session-globals';
 import { captureLogs } from '../../platform/logger';
 import { type FakeNavigator, installFakeNavigator } from '../../platform/navigator';
+import { knownUserToken, storedEntity, storedSession } from '../../test/fixtures';
+import { nextState, recordKinds, setUpStandIn } from '../../test/stand-in';
 import { readAuthController } from './auth-controller';
 import { readCompanyDataController } from './company-data-controller';
 import { emptySession } from './models';
-import {
-  knownUserToken,
-  nextState,
-  recordKinds,
-  setUpAccountStandIn,
-  storedFarm,
-  storedSession,
-} from './testing/account-stand-in';
 
-const { server, prefs } = setUpAccountStandIn();
+const { server, prefs } = setUpStandIn();
 
 let navigator: FakeNavigator;
 beforeEach(() => {
@@ -53,7 +47,7 @@ describe('isSessionValid', () => {
 describe('restoreSession', () => {
   test('a valid stored session gives the token and restores the stored entity', async () => {
     prefs().setString(userDataKey, storedSession({ expiry: String(Date.now() + 60_000) }));
-    prefs().setString(entityKey, storedFarm);
+    prefs().setString(entityKey, storedEntity());
     const auth = readAuthController();
 
     await auth.restoreSession();
@@ -65,7 +59,7 @@ describe('restoreSession', () => {
 
   test('an expired session is removed and signs out; the stored entity is still restored', async () => {
     prefs().setString(userDataKey, storedSession({ expiry: Date.now() - 1000 }));
-    prefs().setString(entityKey, storedFarm);
+    prefs().setString(entityKey, storedEntity());
     const auth = readAuthController();
 
     await auth.restoreSession();
@@ -147,7 +141,7 @@ describe('startSession', () => {
     'a profile answer %i clears the session and goes to "/login" only',
     async (status) => {
       prefs().setString(userDataKey, storedSession());
-      prefs().setString(entityKey, storedFarm);
+      prefs().setString(entityKey, storedEntity());
       prefs().setString(historyKey, '["Nile"]');
       prefs().setString(languageKey, 'ar');
       server().fault('GET', '/company/profile', { status, json: { status: 0, message: 'Unauthorized' } });

@@ -9,18 +9,12 @@ import {
   setCurrentProfile,
 } from '../../core/session/session-globals';
 import { type FakeNavigator, installFakeNavigator } from '../../platform/navigator';
+import { knownUserToken, storedEntity, storedSession } from '../../test/fixtures';
+import { nextState, recordKinds, setUpStandIn } from '../../test/stand-in';
 import { readAuthController } from './auth-controller';
 import { readCompanyDataController } from './company-data-controller';
-import {
-  knownUserToken,
-  nextState,
-  recordKinds,
-  setUpAccountStandIn,
-  storedFarm,
-  storedSession,
-} from './testing/account-stand-in';
 
-const { server, prefs } = setUpAccountStandIn();
+const { server, prefs } = setUpStandIn();
 
 let navigator: FakeNavigator;
 beforeEach(() => {
@@ -119,7 +113,7 @@ describe('selectSavedEntity', () => {
   test('a stored entity of the user wins over the profile and is not written again', async () => {
     signIn();
     profileFor(12);
-    prefs().setString(entityKey, storedFarm);
+    prefs().setString(entityKey, storedEntity());
     const write = vi.spyOn(prefs(), 'setString');
     const holder = readCompanyDataController();
 
@@ -188,7 +182,7 @@ describe('selectSavedEntity', () => {
 
 describe('Entity', () => {
   test('written and read back keeps the id, names, type and currency; address is the city', () => {
-    const entity = readEntity(JSON.parse(storedFarm));
+    const entity = readEntity(JSON.parse(storedEntity()));
     const back: Entity = readEntity(JSON.parse(JSON.stringify(entityToJson(entity))));
     expect(back).toEqual(entity);
     expect(Object.keys(entityToJson(entity))).toEqual([

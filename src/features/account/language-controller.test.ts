@@ -2,12 +2,13 @@ import { ApiClient } from '../../core/network/api-client';
 import { currencyLabel } from '../../core/session/currency-label';
 import { languageKey } from '../../core/session/preference-keys';
 import { appLanguageCode, setAuthToken } from '../../core/session/session-globals';
+import { knownUserToken } from '../../test/fixtures';
+import { nextState, recordKinds, setUpStandIn } from '../../test/stand-in';
 import { readCompanyDataController } from './company-data-controller';
 import { applyLanguageChange } from './language-change';
 import { type LanguageState, readLanguageController } from './language-controller';
-import { knownUserToken, nextState, recordKinds, setUpAccountStandIn } from './testing/account-stand-in';
 
-const { server, prefs } = setUpAccountStandIn();
+const { server, prefs } = setUpStandIn();
 
 function deviceLanguage(name: string): void {
   vi.spyOn(navigator, 'language', 'get').mockReturnValue(name);

@@ -8,11 +8,12 @@ import { installFakeDeviceInfo, resetDeviceInfo } from '../../platform/device-in
 import { captureLogs } from '../../platform/logger';
 import { type FakeNavigator, installFakeNavigator } from '../../platform/navigator';
 import { installFakePushMessaging, resetPushMessaging } from '../../platform/push-messaging';
+import { storedEntity } from '../../test/fixtures';
+import { recordKinds, setUpStandIn } from '../../test/stand-in';
 import { type AuthController, type PhoneSubmission, readAuthController } from './auth-controller';
 import { readSignUpController } from './sign-up-controller';
-import { recordKinds, setUpAccountStandIn, storedFarm } from './testing/account-stand-in';
 
-const { server, prefs } = setUpAccountStandIn();
+const { server, prefs } = setUpStandIn();
 
 let navigator: FakeNavigator;
 beforeEach(() => {
@@ -322,7 +323,7 @@ describe('verifyOtp and where each answer leads', () => {
     'a profile answer %i after signing in clears the session and goes back to "/login", never "/app"',
     async (status) => {
       const auth = await codeSentTo(authPhones.verified);
-      prefs().setString(entityKey, storedFarm);
+      prefs().setString(entityKey, storedEntity());
       server().fault('GET', '/company/profile', { status, json: { status: 0, message: 'Forbidden' } });
       await auth.verifyOtp(devOtpCode);
 

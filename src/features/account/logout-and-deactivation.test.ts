@@ -6,26 +6,21 @@ import {
   setCurrentEntityId,
 } from '../../core/session/session-globals';
 import { isLoadingOverlayShown } from '../../core/views/overlay/loading-overlay';
-import { entries, type FakeNavigator, installFakeNavigator, pushNamed } from '../../platform/navigator';
+import { type FakeNavigator, installFakeNavigator, pushNamed } from '../../platform/navigator';
+import { knownUserToken, productManager, storedEntity, storedSession } from '../../test/fixtures';
+import { stack } from '../../test/render-navigator';
+import { nextState, recordKinds, setUpStandIn } from '../../test/stand-in';
 import { readAuthController } from './auth-controller';
 import { readCompanyDataController } from './company-data-controller';
 import { emptySession, UserTypes, userTypeOf } from './models';
-import {
-  knownUserToken,
-  nextState,
-  recordKinds,
-  setUpAccountStandIn,
-  storedFarm,
-  storedSession,
-} from './testing/account-stand-in';
 
-const { server, prefs } = setUpAccountStandIn();
+const { server, prefs } = setUpStandIn();
 
 let navigator: FakeNavigator;
 beforeEach(async () => {
   navigator = installFakeNavigator();
   prefs().setString(userDataKey, storedSession());
-  prefs().setString(entityKey, storedFarm);
+  prefs().setString(entityKey, storedEntity());
   prefs().setString(historyKey, '["Nile Crew"]');
   prefs().setString(languageKey, 'ar');
   await readAuthController().restoreSession();
@@ -49,7 +44,7 @@ function expectSignedOut() {
 
 function expectStillSignedIn() {
   expect(prefs().getString(userDataKey)).not.toBeNull();
-  expect(prefs().getString(entityKey)).toBe(storedFarm);
+  expect(prefs().getString(entityKey)).toBe(storedEntity());
   expect(authToken).toBe(knownUserToken);
   expect(currentEntityId).toBe(11);
 }
@@ -173,17 +168,12 @@ describe('deleteAccount', () => {
     await auth.deleteAccount();
     await failed;
 
-    expect(entries().map((entry) => [entry.kind, entry.name])).toEqual([['page', '/login']]);
+    expect(stack()).toEqual(['/login']);
     expect(isLoadingOverlayShown()).toBe(false);
   });
 });
 
 describe("the session's end", () => {
-  const productManager = storedSession({
-    user: { id: 102, firstName: 'Mona', lastName: 'El Sayed', phoneNumber: '+201112345678', userGroupId: 17 },
-    token: 'dev-token-mona-el-sayed',
-  });
-
   // Every end runs the one hook: the holders forget the user, their lists and their
   // selection, and stay the same instances for whoever enters next.
   test.each([
@@ -207,7 +197,7 @@ describe("the session's end", () => {
       },
     ],
   ])('%s: the user, the entities and the selection go; the holders live on', async (_name, end) => {
-    prefs().setString(userDataKey, productManager);
+    prefs().setString(userDataKey, storedSession(productManager));
     const auth = readAuthController();
     await auth.restoreSession();
     const company = readCompanyDataController();

@@ -3,9 +3,9 @@ import { setAppLanguageCode } from '../../core/session/session-globals';
 import { clearSettingOverrides, overrideSetting } from '../../core/settings/app-settings';
 import { clearSnacks, currentSnackText, queuedSnackTexts } from '../../core/views/snack/snack-host';
 import { captureLogs } from '../../platform/logger';
+import { recordKinds } from '../../test/stand-in';
 import { waitForState } from '../../test/wait-for-state';
 import { SignUpController } from './sign-up-controller';
-import { recordKinds } from './testing/account-stand-in';
 
 let server: DevServer;
 

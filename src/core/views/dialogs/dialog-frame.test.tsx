@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { showOverlay } from '../../../platform/navigator';
-import { pressBack, renderNavigator, stackKinds, tapBarrier } from '../../../test/render-navigator';
+import { pressBack, renderNavigator, stack, tapBarrier } from '../../../test/render-navigator';
 import { closeDialog, showDialogFrame } from './dialog-frame';
 
 describe('dialog frame', () => {
@@ -13,7 +13,7 @@ describe('dialog frame', () => {
     });
     await screen.findByText('framed');
     await tapBarrier();
-    expect(stackKinds()).toEqual(['page', 'dialog']);
+    expect(stack()).toEqual(['/', 'dialog']);
   });
 
   test('back closes it with no result unless its onBack keeps it', async () => {
@@ -28,7 +28,7 @@ describe('dialog frame', () => {
       showDialogFrame(() => <p>stays</p>, { onBack: () => true });
     });
     pressBack();
-    expect(stackKinds()).toEqual(['page', 'dialog']);
+    expect(stack()).toEqual(['/', 'dialog']);
   });
 
   test('the close given to the view closes that dialog even with another entry above it', async () => {
@@ -46,7 +46,7 @@ describe('dialog frame', () => {
     });
     act(() => opened.close('done'));
     await expect(opened.result).resolves.toBe('done');
-    expect(stackKinds()).toEqual(['page', 'sheet']);
+    expect(stack()).toEqual(['/', 'sheet']);
   });
 
   test('closeDialog closes the top entry and never the last page', async () => {
@@ -61,6 +61,6 @@ describe('dialog frame', () => {
     await userEvent.click(await screen.findByText('ok'));
     await expect(opened.result).resolves.toBeUndefined();
     act(() => closeDialog());
-    expect(stackKinds()).toEqual(['page']);
+    expect(stack()).toEqual(['/']);
   });
 });

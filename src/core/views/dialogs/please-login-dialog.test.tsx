@@ -1,15 +1,13 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { entries, pushNamed } from '../../../platform/navigator';
-import { renderNavigator, tapBarrier } from '../../../test/render-navigator';
+import { pushNamed } from '../../../platform/navigator';
+import { renderNavigator, stack, tapBarrier } from '../../../test/render-navigator';
 import { setLastVerifyCode } from '../../session/session-globals';
 import { showLoginRequiredDialog } from './please-login-dialog';
 
 const invite = 'Please log in to use all the features of the application';
 const activation =
   'You have already created a new account. One of our representatives will contact you soon to activate your account';
-
-const stack = () => entries().map((entry) => entry.name || entry.kind);
 
 function open(): Promise<boolean | undefined> {
   let result!: Promise<boolean | undefined>;

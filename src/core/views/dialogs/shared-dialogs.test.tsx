@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { installFakeConnectivity, resetConnectivity } from '../../../platform/connectivity';
-import { pressBack, renderNavigator, stackKinds, tapBarrier } from '../../../test/render-navigator';
+import { pressBack, renderNavigator, stack, tapBarrier } from '../../../test/render-navigator';
 import { resetNetworkController } from '../../network/network-controller';
 import { applyThemeMode } from '../../theme/theme-mode';
 import { showConfirmDialog } from './confirm-dialog';
@@ -76,9 +76,9 @@ describe('every shared dialog', () => {
       open(show);
       await screen.findByText(title);
       await tapBarrier();
-      expect(stackKinds()).toEqual(['page', 'dialog']);
+      expect(stack()).toEqual(['/', 'dialog']);
       pressBack();
-      expect(stackKinds()).toEqual(backCloses ? ['page'] : ['page', 'dialog']);
+      expect(stack()).toEqual(backCloses ? ['/'] : ['/', 'dialog']);
     },
   );
 });
@@ -91,12 +91,12 @@ describe('showConfirmDialog', () => {
     const closed = open(() => showConfirmDialog({ ...base, onConfirm }));
     await userEvent.click(await screen.findByRole('button', { name: 'Confirm' }));
     expect(onConfirm).toHaveBeenCalledTimes(1);
-    expect(stackKinds()).toEqual(['page', 'dialog']);
+    expect(stack()).toEqual(['/', 'dialog']);
 
     onConfirm.mockImplementation((close: () => void) => close());
     await userEvent.click(screen.getByRole('button', { name: 'Confirm' }));
     await expect(closed).resolves.toBeUndefined();
-    expect(stackKinds()).toEqual(['page']);
+    expect(stack()).toEqual(['/']);
   });
 
   test.each(['Back', 'Close'])('%s closes the dialog when no cancel action is given', async (name) => {
@@ -110,7 +110,7 @@ describe('showConfirmDialog', () => {
     open(() => showConfirmDialog({ ...base, onConfirm: () => {}, onCancel }));
     await userEvent.click(await screen.findByRole('button', { name }));
     expect(onCancel).toHaveBeenCalledTimes(1);
-    expect(stackKinds()).toEqual(['page', 'dialog']);
+    expect(stack()).toEqual(['/', 'dialog']);
   });
 });
 
@@ -159,7 +159,7 @@ describe('showStatusDialog', () => {
     expect(screen.queryAllByRole('button')).toEqual([]);
     act(() => handle.close());
     await expect(handle.result).resolves.toBeUndefined();
-    expect(stackKinds()).toEqual(['page']);
+    expect(stack()).toEqual(['/']);
   });
 
   test.each(['Done', 'Close'])('%s closes the dialog when no action is given', async (name) => {
@@ -177,7 +177,7 @@ describe('showStatusDialog', () => {
     await userEvent.click(await screen.findByRole('button', { name: 'Done' }));
     await userEvent.click(closeIcon()!);
     expect(onPress).toHaveBeenCalledTimes(2);
-    expect(stackKinds()).toEqual(['page', 'dialog']);
+    expect(stack()).toEqual(['/', 'dialog']);
   });
 
   test('a framed icon is drawn tinted', async () => {
@@ -218,17 +218,17 @@ describe('showNoInternetDialog', () => {
     const connectivity = installFakeConnectivity(false);
     resetNetworkController();
     const order: string[] = [];
-    const closed = open(() => showNoInternetDialog(() => order.push(`retry with ${stackKinds().join(',')}`)));
+    const closed = open(() => showNoInternetDialog(() => order.push(`retry with ${stack().join(',')}`)));
     const tryAgain = await screen.findByRole('button', { name: 'Try Again' });
     await userEvent.click(tryAgain);
     expect(order).toEqual([]);
-    expect(stackKinds()).toEqual(['page', 'dialog']);
+    expect(stack()).toEqual(['/', 'dialog']);
 
     act(() => connectivity.setOnline(true));
     await userEvent.click(tryAgain);
     await expect(closed).resolves.toBeUndefined();
-    expect(order).toEqual(['retry with page,dialog']);
-    expect(stackKinds()).toEqual(['page']);
+    expect(order).toEqual(['retry with /,dialog']);
+    expect(stack()).toEqual(['/']);
   });
 });
 

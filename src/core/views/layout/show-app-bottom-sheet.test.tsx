@@ -1,13 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import {
-  entries,
-  handleBack,
-  pop,
-  pushNamed,
-  resetNavigator,
-  setRouteGenerator,
-} from '../../../platform/navigator';
+import { handleBack, pop, pushNamed, resetNavigator, setRouteGenerator } from '../../../platform/navigator';
 import { NavigatorView } from '../../../platform/navigator-view';
+import { stack } from '../../../test/render-navigator';
 import { showAppBottomSheet } from './show-app-bottom-sheet';
 
 describe('showAppBottomSheet', () => {
@@ -23,7 +17,7 @@ describe('showAppBottomSheet', () => {
     act(() => {
       result = showAppBottomSheet<string>(<button type="button">Daily Rate</button>);
     });
-    expect(entries().map((entry) => entry.kind)).toEqual(['page', 'sheet']);
+    expect(stack()).toEqual(['/', 'sheet']);
     expect(screen.getByRole('button', { name: 'Daily Rate' })).toBeTruthy();
     act(() => {
       pop('daily');

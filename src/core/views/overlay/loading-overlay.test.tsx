@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
-import { entries, pushNamed, pushNamedAndRemoveUntil } from '../../../platform/navigator';
-import { pressBack, renderNavigator, stackKinds } from '../../../test/render-navigator';
+import { pushNamed, pushNamedAndRemoveUntil } from '../../../platform/navigator';
+import { pressBack, renderNavigator, stack } from '../../../test/render-navigator';
 import { showDialogFrame } from '../dialogs/dialog-frame';
 import { hideLoadingOverlay, isLoadingOverlayShown, showLoadingOverlay } from './loading-overlay';
 
@@ -11,16 +11,16 @@ describe('the loading overlay', () => {
     renderNavigator();
     act(() => showLoadingOverlay());
 
-    expect(stackKinds()).toEqual(['page', 'dialog']);
+    expect(stack()).toEqual(['/', 'dialog']);
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
     expect(screen.getAllByTestId('scrim').at(-1)!.style.background).toBe('var(--loading-barrier)');
     pressBack();
     expect(isLoadingOverlayShown()).toBe(true);
 
     act(() => showLoadingOverlay());
-    expect(stackKinds()).toEqual(['page', 'dialog']);
+    expect(stack()).toEqual(['/', 'dialog']);
     act(() => hideLoadingOverlay());
-    expect(stackKinds()).toEqual(['page']);
+    expect(stack()).toEqual(['/']);
   });
 
   test('closing it closes only the overlay, whatever was opened above it', () => {
@@ -30,7 +30,7 @@ describe('the loading overlay', () => {
 
     act(() => hideLoadingOverlay());
 
-    expect(stackKinds()).toEqual(['page', 'dialog']);
+    expect(stack()).toEqual(['/', 'dialog']);
     expect(screen.getByText('later dialog')).toBeTruthy();
     expect(isLoadingOverlayShown()).toBe(false);
   });
@@ -45,6 +45,6 @@ describe('the loading overlay', () => {
 
     act(() => hideLoadingOverlay());
 
-    expect(entries().map((entry) => entry.name)).toEqual(['/login', '/verifyOtp']);
+    expect(stack()).toEqual(['/login', '/verifyOtp']);
   });
 });

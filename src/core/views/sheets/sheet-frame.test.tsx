@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react';
-import { pressBack, renderNavigator, stackKinds } from '../../../test/render-navigator';
+import { pressBack, renderNavigator, stack } from '../../../test/render-navigator';
 import { showAppBottomSheet } from '../layout/show-app-bottom-sheet';
 import { SheetFrame } from './sheet-frame';
 
@@ -7,8 +7,8 @@ describe('SheetFrame', () => {
   beforeEach(() => renderNavigator());
 
   test.each([
-    [true, ['page', 'sheet']],
-    [false, ['page']],
+    [true, ['/', 'sheet']],
+    [false, ['/']],
   ])('an onBack that answers %s decides whether back closes the sheet', async (handled, after) => {
     const onBack = vi.fn(() => handled);
     act(() => {
@@ -22,7 +22,7 @@ describe('SheetFrame', () => {
     await screen.findByText('guarded');
     pressBack();
     expect(onBack).toHaveBeenCalledTimes(1);
-    expect(stackKinds()).toEqual(after);
+    expect(stack()).toEqual(after);
   });
 
   test('without onBack it keeps the back handling the sheet was opened with', async () => {
@@ -36,7 +36,7 @@ describe('SheetFrame', () => {
     });
     await screen.findByText('kept');
     pressBack();
-    expect(stackKinds()).toEqual(['page', 'sheet']);
+    expect(stack()).toEqual(['/', 'sheet']);
   });
 
   test.each([

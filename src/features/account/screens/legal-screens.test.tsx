@@ -1,16 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { generateRoute } from '../../../app/route-table';
 import { setAppLanguageCode } from '../../../core/session/session-globals';
 import { overrideSetting } from '../../../core/settings/app-settings';
 import { queuedSnackTexts } from '../../../core/views/snack/snack-host';
 import { installFakeLauncher, resetLauncher } from '../../../platform/launcher';
 import { preloadScreens } from '../../../test/preload-screens';
+import { nextState, setUpStandIn } from '../../../test/stand-in';
 import { readAuthController } from '../auth-controller';
-import { nextState, setUpAccountStandIn } from '../testing/account-stand-in';
+import { PrivacyPolicyScreen } from './privacy-policy-screen';
+import { TermsConditionsScreen } from './terms-conditions-screen';
 
 beforeAll(preloadScreens);
 
-const { server } = setUpAccountStandIn();
+const { server } = setUpStandIn();
 
 afterEach(() => {
   resetLauncher();
@@ -24,7 +25,7 @@ describe('TermsConditionsScreen and PrivacyPolicyScreen', () => {
     const loaded = nextState(auth, 'TermsLoaded');
     auth.loadTermsConditions();
 
-    render(generateRoute('termsConditionsRoute'));
+    render(<TermsConditionsScreen />);
     expect(screen.getByRole('heading', { level: 1, name: 'Terms and Conditions' })).toBeTruthy();
     expect(screen.getByRole('progressbar')).toBeTruthy();
 
@@ -52,7 +53,7 @@ describe('TermsConditionsScreen and PrivacyPolicyScreen', () => {
     auth.loadPrivacyPolicy();
     await loaded;
 
-    const { container } = render(generateRoute('/privacyPolicyRoute'));
+    const { container } = render(<PrivacyPolicyScreen />);
     const link = await screen.findByRole('link', { name: 'الرابط' });
 
     expect(container.querySelector('script, [onerror]')).toBeNull();
@@ -89,7 +90,7 @@ describe('TermsConditionsScreen and PrivacyPolicyScreen', () => {
     auth.loadTermsConditions();
     await failed;
 
-    render(generateRoute('termsConditionsRoute'));
+    render(<TermsConditionsScreen />);
 
     const failure = screen.getByRole('alert');
     expect(failure.textContent).toContain(message);

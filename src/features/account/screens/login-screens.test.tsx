@@ -1,24 +1,22 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { authPhones, devOtpCode } from '../../../../dev-server/seed/auth';
-import { generateRoute } from '../../../app/route-table';
 import { readMainNavigationController } from '../../../core/navigation/main-navigation-controller';
-import type { RouteName } from '../../../core/navigation/route-names';
 import { setPhonePatterns } from '../../../core/session/session-globals';
 import { overrideSetting } from '../../../core/settings/app-settings';
 import { installFakeDeviceInfo, resetDeviceInfo } from '../../../platform/device-info';
-import { entries, pushNamed, resetNavigator, setRouteGenerator } from '../../../platform/navigator';
-import { NavigatorView } from '../../../platform/navigator-view';
+import { pushNamed, resetNavigator } from '../../../platform/navigator';
 import { preloadScreens } from '../../../test/preload-screens';
-import { pressBack } from '../../../test/render-navigator';
+import { renderRoutes } from '../../../test/render-at';
+import { pressBack, stack } from '../../../test/render-navigator';
+import { setUpStandIn } from '../../../test/stand-in';
 import { type AuthController, readAuthController } from '../auth-controller';
-import { setUpAccountStandIn } from '../testing/account-stand-in';
 import { TermsAgreementCheckbox } from '../views/terms-agreement-checkbox';
 import { TermsAgreementLine } from '../views/terms-agreement-line';
 
 beforeAll(preloadScreens);
 
-const { server } = setUpAccountStandIn();
+const { server } = setUpStandIn();
 
 // jsdom has no canvas, which the confirmation's animation player touches.
 beforeAll(() => {
@@ -39,20 +37,6 @@ afterEach(() => {
   setPhonePatterns({});
 });
 
-/** The app's navigator with the real route table, opened at `routes` (bottom first). */
-function openAt(...routes: RouteName[]) {
-  resetNavigator();
-  setRouteGenerator(generateRoute);
-  for (const route of routes) void pushNamed(route);
-  return render(<NavigatorView />);
-}
-
-function routeNames(): string[] {
-  return entries()
-    .filter((entry) => entry.kind === 'page')
-    .map((entry) => entry.name);
-}
-
 function verifications() {
   return server().requests.filter((request) => request.path === '/company/verifyCompanyOtp');
 }
@@ -60,7 +44,7 @@ function verifications() {
 async function codeScreenFor(phone: string): Promise<AuthController> {
   const auth = readAuthController();
   await auth.sendOtp('EG', '+20', phone.slice(3), { isResend: true });
-  openAt('/login', '/verifyOtp');
+  renderRoutes(['/login', '/verifyOtp']);
   return auth;
 }
 
@@ -69,12 +53,12 @@ const codeField = () => screen.getByRole('textbox', { name: 'Enter your pin code
 describe('LoginScreen', () => {
   test('opening it puts the shell back on its first tab', () => {
     readMainNavigationController().changeTab(3);
-    openAt('/login');
+    renderRoutes(['/login']);
     expect(readMainNavigationController().currentTab).toBe(0);
   });
 
   test('both send buttons wait for a number that fits the country', async () => {
-    openAt('/login');
+    renderRoutes(['/login']);
     const sms = screen.getByRole('button', { name: 'Continue' });
     const whatsapp = screen.getByRole('button', { name: 'Send via WhatsApp' });
     expect([sms, whatsapp].map((button) => (button as HTMLButtonElement).disabled)).toEqual([true, true]);
@@ -88,7 +72,7 @@ describe('LoginScreen', () => {
   });
 
   test('a new number gets the terms box after the first press and is sent once it is ticked', async () => {
-    openAt('/login');
+    renderRoutes(['/login']);
     await userEvent.type(
       screen.getByRole('textbox', { name: 'Phone number' }),
       authPhones.notVerified.slice(3),
@@ -102,7 +86,7 @@ describe('LoginScreen', () => {
     await userEvent.click(terms);
     await userEvent.click(screen.getByRole('button', { name: 'Send via WhatsApp' }));
     await screen.findByRole('heading', { name: 'Enter your pin code' });
-    expect(routeNames()).toEqual(['/login', '/verifyOtp']);
+    expect(stack()).toEqual(['/login', '/verifyOtp']);
   });
 });
 
@@ -117,7 +101,7 @@ describe('VerifyOtpScreen', () => {
 
     fireEvent.change(codeField(), { target: { value: devOtpCode } });
     fireEvent.click(screen.getByRole('button', { name: 'Continue' }));
-    await waitFor(() => expect(routeNames()).toEqual(['/login', '/app']));
+    await waitFor(() => expect(stack()).toEqual(['/login', '/app']));
     expect(verifications()).toHaveLength(1);
   });
 
@@ -125,13 +109,13 @@ describe('VerifyOtpScreen', () => {
     await codeScreenFor(authPhones.verified);
     fireEvent.change(codeField(), { target: { value: '12 34-56' } });
     expect((codeField() as HTMLInputElement).value).toBe('1234');
-    await waitFor(() => expect(routeNames()).toEqual(['/app']));
+    await waitFor(() => expect(stack()).toEqual(['/app']));
   });
 
   test("a number no company has: the sign-up route takes the code screen's place", async () => {
     await codeScreenFor(authPhones.signUp);
     fireEvent.change(codeField(), { target: { value: devOtpCode } });
-    await waitFor(() => expect(routeNames()).toEqual(['/login', '/registerScreen']));
+    await waitFor(() => expect(stack()).toEqual(['/login', '/registerScreen']));
   });
 
   test('after 15 seconds the resend buttons replace the countdown; a resend brings the countdown back', async () => {
@@ -154,30 +138,30 @@ describe('VerifyOtpScreen', () => {
       { isWhatsapp: false, country: 'EG', phoneNumber: authPhones.verified },
       { isWhatsapp: false, country: 'EG', phoneNumber: authPhones.verified },
     ]);
-    expect(routeNames()).toEqual(['/login', '/verifyOtp']);
+    expect(stack()).toEqual(['/login', '/verifyOtp']);
   });
 
   test('"Change number?" goes back at once; the back arrow and the system back ask first', async () => {
     await codeScreenFor(authPhones.verified);
     pressBack();
     await screen.findByRole('heading', { name: 'Do you want to go back to the previous page?' });
-    expect(routeNames()).toEqual(['/login', '/verifyOtp']);
+    expect(stack()).toEqual(['/login', '/verifyOtp', 'dialog']);
     await userEvent.click(screen.getByRole('button', { name: 'No' }));
-    expect(routeNames()).toEqual(['/login', '/verifyOtp']);
+    expect(stack()).toEqual(['/login', '/verifyOtp']);
 
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
     await userEvent.click(await screen.findByRole('button', { name: 'Yes' }));
-    expect(routeNames()).toEqual(['/login']);
+    expect(stack()).toEqual(['/login']);
 
     void pushNamed('/verifyOtp');
     await userEvent.click(await screen.findByRole('button', { name: 'Change number?' }));
-    expect(routeNames()).toEqual(['/login']);
+    expect(stack()).toEqual(['/login']);
   });
 });
 
 describe('TermsAgreementCheckbox and TermsAgreementLine', () => {
   test('the links open the legal pages over the screen and leave the box as it was', async () => {
-    openAt('/login');
+    renderRoutes(['/login']);
     const changes: boolean[] = [];
     render(
       <>
@@ -190,7 +174,7 @@ describe('TermsAgreementCheckbox and TermsAgreementLine', () => {
     const [checkboxTerms, lineTerms] = screen.getAllByRole('button', { name: 'Terms and Conditions' });
     await userEvent.click(checkboxTerms!);
     await userEvent.click(screen.getAllByRole('button', { name: 'Privacy Policy' })[1]!);
-    expect(routeNames()).toEqual(['/login', 'termsConditionsRoute', '/privacyPolicyRoute']);
+    expect(stack()).toEqual(['/login', 'termsConditionsRoute', '/privacyPolicyRoute']);
     expect(lineTerms).toBeTruthy();
     expect(changes).toEqual([]);
 

@@ -1,51 +1,30 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { RootView } from '../../../app/root-view';
 import { applyLanguage } from '../../../core/localization/apply-language';
+import type { SupportedLocale } from '../../../core/localization/locales';
 import { userDataKey } from '../../../core/session/preference-keys';
 import { authToken } from '../../../core/session/session-globals';
 import { installFakeLauncher, resetLauncher } from '../../../platform/launcher';
-import { entries, pushNamed, resetNavigator } from '../../../platform/navigator';
+import { knownUserToken, storedSession } from '../../../test/fixtures';
 import { preloadScreens } from '../../../test/preload-screens';
+import { renderAt } from '../../../test/render-at';
+import { stack } from '../../../test/render-navigator';
+import { recordKinds, setUpStandIn } from '../../../test/stand-in';
 import { readAuthController } from '../auth-controller';
 import { readLanguageController } from '../language-controller';
-import { knownUserToken, recordKinds, setUpAccountStandIn, storedSession } from '../testing/account-stand-in';
-import { ProfileScreen } from './profile-screen';
 
 beforeAll(preloadScreens);
 
-const { server, prefs } = setUpAccountStandIn();
+const { server, prefs } = setUpStandIn();
 
 afterEach(async () => {
   resetLauncher();
   await applyLanguage('en');
 });
 
-// As production mounts it: the root with its holders, a stored session restored as the
-// splash does, the shell below the profile.
-async function openProfile({ language = 'en' } = {}) {
-  prefs().setString(userDataKey, storedSession());
-  resetNavigator();
-  const generate = (name: string) =>
-    name === '/profileScreenRoute' ? <ProfileScreen /> : <p>page {name}</p>;
-  render(
-    <RootView
-      routeGenerator={generate}
-      onHoldersReady={() => {
-        const languageHolder = readLanguageController();
-        languageHolder.selectLanguage(language);
-        languageHolder.setLanguage(language);
-        void readAuthController().restoreSession();
-      }}
-    />,
-  );
-  await screen.findByText('page /');
-  act(() => void pushNamed('/profileScreenRoute'));
+async function openProfile({ language = 'en' as SupportedLocale } = {}) {
+  await renderAt(['/app', '/profileScreenRoute'], { session: storedSession(), lang: language });
   await screen.findByTestId('profile-name');
-}
-
-function stack(): string[] {
-  return entries().map((entry) => entry.name || entry.kind);
 }
 
 function accountRequests(): string[] {
@@ -55,7 +34,7 @@ function accountRequests(): string[] {
 }
 
 describe('ProfileScreen', () => {
-  test.each([
+  test.each<[SupportedLocale, string, string]>([
     ['en', 'Farm Manager', '+201001234567'],
     ['ar', 'مدير المزرعة', '201001234567+'],
   ])('in %s: the user, the role and the phone as the language shows it', async (language, role, phone) => {
@@ -113,7 +92,7 @@ describe('ProfileScreen', () => {
   test('the terms entry opens "termsConditionsRoute"', async () => {
     await openProfile();
     await userEvent.click(screen.getByRole('button', { name: 'Terms and Conditions' }));
-    expect(stack()).toEqual(['/', '/profileScreenRoute', 'termsConditionsRoute']);
+    expect(stack()).toEqual(['/app', '/profileScreenRoute', 'termsConditionsRoute']);
   });
 
   test('while logging out the button shows progress and takes no press; then the login alone', async () => {
@@ -127,7 +106,7 @@ describe('ProfileScreen', () => {
     expect(within(button).getByRole('progressbar', { hidden: true })).toBeTruthy();
     await user.click(button);
 
-    await screen.findByText('page /login');
+    await screen.findByRole('heading', { name: 'Login' });
     expect(stack()).toEqual(['/login']);
     expect(accountRequests()).toEqual(['POST /company/logout']);
   });
@@ -164,14 +143,14 @@ describe('SettingsSheet', () => {
     await askToDelete(user);
     expect(screen.getByRole('heading', { name: 'Settings', hidden: true })).toBeTruthy();
     await user.click(screen.getByRole('button', { name: 'Back' }));
-    expect(stack()).toEqual(['/', '/profileScreenRoute', 'sheet']);
+    expect(stack()).toEqual(['/app', '/profileScreenRoute', 'sheet']);
 
     await askToDelete(user);
     await user.click(screen.getByRole('button', { name: 'Confirm' }));
-    expect(stack()).toEqual(['/', '/profileScreenRoute', 'sheet', 'dialog']);
+    expect(stack()).toEqual(['/app', '/profileScreenRoute', 'sheet', 'dialog']);
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();
 
-    await screen.findByText('page /login');
+    await screen.findByRole('heading', { name: 'Login' });
     expect(stack()).toEqual(['/login']);
     expect(accountRequests()).toEqual(['DELETE /company/user/deactivate']);
     expect(prefs().getString(userDataKey)).toBeNull();
@@ -190,7 +169,7 @@ describe('SettingsSheet', () => {
     await user.click(screen.getByRole('button', { name: 'Confirm' }));
 
     expect(await screen.findByRole('heading', { name: 'Open contracts remain' })).toBeTruthy();
-    expect(stack()).toEqual(['/', '/profileScreenRoute', 'sheet', 'dialog']);
+    expect(stack()).toEqual(['/app', '/profileScreenRoute', 'sheet', 'dialog']);
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect(authToken).toBe(knownUserToken);
     expect(prefs().getString(userDataKey)).not.toBeNull();

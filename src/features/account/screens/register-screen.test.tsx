@@ -1,36 +1,31 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { generateRoute } from '../../../app/route-table';
 import { currentSnackText } from '../../../core/views/snack/snack-host';
-import { entries, pushNamed, resetNavigator, setRouteGenerator } from '../../../platform/navigator';
-import { NavigatorView } from '../../../platform/navigator-view';
 import { preloadScreens } from '../../../test/preload-screens';
-import { pressBack } from '../../../test/render-navigator';
+import { renderRoutes } from '../../../test/render-at';
+import { pressBack, stack } from '../../../test/render-navigator';
+import { setUpStandIn } from '../../../test/stand-in';
 import { waitForState } from '../../../test/wait-for-state';
 import { readSignUpController, type SignUpState } from '../sign-up-controller';
-import { setUpAccountStandIn } from '../testing/account-stand-in';
 
 beforeAll(preloadScreens);
 
-const { server } = setUpAccountStandIn();
+const { server } = setUpStandIn();
 
 /** The sign-up screen as the code screen leaves it: the number filled in, the lookups loaded. */
 async function openSignUp({ fromLogin = true, lookupsDone = 'StatesLoaded' as SignUpState['kind'] } = {}) {
   const signUp = readSignUpController();
   await waitForState(signUp, 'IndustriesLoaded');
   signUp.setPhoneNumber('1556789012');
-  resetNavigator();
-  setRouteGenerator((name) => (name === '/login' ? <p>login page</p> : generateRoute(name)));
-  if (fromLogin) void pushNamed('/login');
-  void pushNamed('/registerScreen');
   const states = waitForState(signUp, lookupsDone, 'StatesFailed');
-  render(<NavigatorView />);
+  renderRoutes(fromLogin ? ['/login', '/registerScreen'] : ['/registerScreen'], {
+    '/login': <p>login page</p>,
+  });
   await act(() => states);
   return signUp;
 }
 
 const stateOptions = () => (screen.getByLabelText('State') as HTMLSelectElement).options.length;
-const pageNames = () => entries().map((entry) => entry.name);
 const button = (name: string) => screen.queryByRole('button', { name });
 
 describe('RegisterScreen', () => {
@@ -128,13 +123,13 @@ describe('RegisterScreen', () => {
   ])('%s returns to the login below, which takes the screen’s place', async (_way, goBack) => {
     await openSignUp();
     await goBack();
-    await waitFor(() => expect(pageNames()).toEqual(['/login']));
+    await waitFor(() => expect(stack()).toEqual(['/login']));
     expect(screen.getByText('login page')).toBeTruthy();
   });
 
   test('opened without a login below, back replaces it by the login', async () => {
     await openSignUp({ fromLogin: false });
     pressBack();
-    await waitFor(() => expect(pageNames()).toEqual(['/login']));
+    await waitFor(() => expect(stack()).toEqual(['/login']));
   });
 });

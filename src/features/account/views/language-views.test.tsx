@@ -1,26 +1,20 @@
-import { render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { ReactNode } from 'react';
-import { RootView } from '../../../app/root-view';
 import { applyLanguage } from '../../../core/localization/apply-language';
 import { translate } from '../../../core/localization/translate';
 import { languageKey } from '../../../core/session/preference-keys';
 import { setAuthToken } from '../../../core/session/session-globals';
 import { showDialogFrame } from '../../../core/views/dialogs/dialog-frame';
-import { entries, resetNavigator } from '../../../platform/navigator';
+import { knownUserToken } from '../../../test/fixtures';
+import { renderInRoot } from '../../../test/render-at';
+import { stack } from '../../../test/render-navigator';
+import { nextState, setUpStandIn } from '../../../test/stand-in';
 import { readCompanyDataController } from '../company-data-controller';
 import { readLanguageController } from '../language-controller';
-import { knownUserToken, nextState, setUpAccountStandIn } from '../testing/account-stand-in';
 import { ChangeLanguageDialog } from './change-language-dialog';
 import { LanguageSwitch } from './language-switch';
 
-const { server, prefs } = setUpAccountStandIn();
-
-// As production mounts it: the root view with its holders, rebuilding on the language.
-function renderApp(page: () => ReactNode) {
-  resetNavigator();
-  return render(<RootView routeGenerator={page} />);
-}
+const { server, prefs } = setUpStandIn();
 
 // The root's connectivity watch asks for /health on its own; the account's requests are these.
 function companyRequests(): string[][] {
@@ -51,7 +45,7 @@ afterEach(async () => {
 describe('LanguageSwitch and LanguageSheet', () => {
   test('a tile applies, saves and closes in one step; nothing is reloaded', async () => {
     const user = userEvent.setup();
-    renderApp(() => <LanguageSwitch />);
+    renderInRoot(() => <LanguageSwitch />);
 
     await user.click(await screen.findByRole('button', { name: 'Language: ENG' }));
     expect(screen.getByRole('button', { name: 'English', pressed: true })).toBeTruthy();
@@ -59,7 +53,7 @@ describe('LanguageSwitch and LanguageSheet', () => {
 
     expect(await screen.findByRole('button', { name: 'اللغة: AR' })).toBeTruthy();
     expect(document.documentElement.dir).toBe('rtl');
-    expect(entries().map((entry) => entry.kind)).toEqual(['page']);
+    expect(stack()).toEqual(['/']);
     await vi.waitFor(() => expect(prefs().getString(languageKey)).toBe('ar'));
     expect(companyRequests()).toEqual([]);
   });
@@ -68,7 +62,7 @@ describe('LanguageSwitch and LanguageSheet', () => {
 describe('ChangeLanguageDialog', () => {
   test('a tap only marks the language; the close icon leaves the texts as they were', async () => {
     const user = userEvent.setup();
-    renderApp(() => <DialogOpener />);
+    renderInRoot(() => <DialogOpener />);
     await user.click(await screen.findByRole('button', { name: 'open' }));
 
     await user.click(screen.getByRole('radio', { name: 'العربية' }));
@@ -76,7 +70,7 @@ describe('ChangeLanguageDialog', () => {
     expect(screen.getByText('Language')).toBeTruthy();
     await user.click(screen.getByRole('button', { name: 'Close' }));
 
-    expect(entries().map((entry) => entry.kind)).toEqual(['page']);
+    expect(stack()).toEqual(['/']);
     expect(screen.getByText('Language')).toBeTruthy();
     expect(readLanguageController().selectedLanguage.code).toBe('ar');
     expect(readLanguageController().appliedLanguageCode).toBeNull();
@@ -86,7 +80,7 @@ describe('ChangeLanguageDialog', () => {
   test('the button closes at once, then saves, applies and reloads the entities in the new language', async () => {
     setAuthToken(knownUserToken);
     const user = userEvent.setup();
-    renderApp(() => <DialogOpener />);
+    renderInRoot(() => <DialogOpener />);
     await user.click(await screen.findByRole('button', { name: 'open' }));
     const reloads: string[] = [];
     readLanguageController().onLanguageChanged(() => reloads.push('contracts'));
@@ -95,7 +89,7 @@ describe('ChangeLanguageDialog', () => {
     await user.click(screen.getByRole('radio', { name: 'Français' }));
     await user.click(screen.getByRole('button', { name: 'Change Language' }));
 
-    expect(entries().map((entry) => entry.kind)).toEqual(['page']);
+    expect(stack()).toEqual(['/']);
     expect(await screen.findByText('Langue')).toBeTruthy();
     await loaded;
     expect(prefs().getString(languageKey)).toBe('fr');

@@ -1,42 +1,29 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { RootView } from '../../../app/root-view';
-import { generateRoute } from '../../../app/route-table';
 import { applyLanguage } from '../../../core/localization/apply-language';
-import { entries, resetNavigator } from '../../../platform/navigator';
-import { preloadScreens } from '../../../test/preload-screens';
-import { pressBack } from '../../../test/render-navigator';
-import { readLanguageController } from '../language-controller';
-import { setUpAccountStandIn } from '../testing/account-stand-in';
+
+import type { SupportedLocale } from '../../../core/localization/locales';
+import { storedSession } from '../../../test/fixtures';
+import { renderAt } from '../../../test/render-at';
+import { pressBack, stack } from '../../../test/render-navigator';
+import { setUpStandIn } from '../../../test/stand-in';
 import { openSideMenu } from './side-menu';
 
 beforeAll(preloadScreens);
 
-setUpAccountStandIn();
+setUpStandIn();
+
+import { preloadScreens } from '../../../test/preload-screens';
 
 afterEach(async () => {
   await applyLanguage('en');
 });
 
-// The root with the real route table above a stand-in for the shell at "/".
-async function openMenu(language = 'en') {
-  resetNavigator();
-  render(
-    <RootView
-      routeGenerator={(name) => (name === '/' ? <p>shell</p> : generateRoute(name))}
-      onHoldersReady={() => {
-        readLanguageController().selectLanguage(language);
-        readLanguageController().setLanguage(language);
-      }}
-    />,
-  );
-  await screen.findByText('shell');
+// The menu over the signed-in shell, as the shell's "More" opens it.
+async function openMenu(language: SupportedLocale = 'en') {
+  await renderAt('/app', { session: storedSession(), lang: language });
   act(() => openSideMenu());
   await screen.findByRole('dialog');
-}
-
-function stack(): string[] {
-  return entries().map((entry) => entry.name || entry.kind);
 }
 
 function entryNames(): string[] {
@@ -53,7 +40,7 @@ async function findEntry(text: string): Promise<HTMLElement> {
 }
 
 describe('SideMenu', () => {
-  test.each([
+  test.each<[SupportedLocale, string[]]>([
     ['en', ['My account', 'Crew', 'Scan code', 'Language (English)']],
     ['ar', ['حسابي', 'الفرق', 'مسح الرمز', 'اللغة (العربية)']],
   ])('in %s: the entries, the language with its current name', async (language, names) => {
@@ -71,9 +58,9 @@ describe('SideMenu', () => {
 
     await userEvent.click(screen.getByRole('button', { name: label }));
 
-    expect(stack()).toEqual(['/', route]);
+    expect(stack()).toEqual(['/app', route]);
     pressBack();
-    expect(stack()).toEqual(['/']);
+    expect(stack()).toEqual(['/app']);
   });
 
   test('the language entry opens the change-language dialog in place of the menu, and its choice switches the app', async () => {
@@ -81,12 +68,12 @@ describe('SideMenu', () => {
     const user = userEvent.setup();
 
     await user.click(await findEntry('Language (English)'));
-    expect(stack()).toEqual(['/', 'dialog']);
+    expect(stack()).toEqual(['/app', 'dialog']);
     await user.click(screen.getByRole('radio', { name: 'العربية' }));
     await user.click(screen.getByRole('button', { name: 'Change Language' }));
 
     await vi.waitFor(() => expect(document.documentElement.dir).toBe('rtl'));
-    expect(stack()).toEqual(['/']);
+    expect(stack()).toEqual(['/app']);
     act(() => openSideMenu());
     expect(await findEntry('اللغة (العربية)')).toBeTruthy();
   });
