@@ -1,22 +1,11 @@
-import { createDevServer, type DevServer } from '../../../dev-server/index';
 import { knownUserToken } from '../../../dev-server/seed/account';
 import { ApiPaths, InvalidPathIdError } from '../../core/network/api-paths';
 import { setAuthToken } from '../../core/session/session-globals';
-import { clearSettingOverrides, overrideSetting } from '../../core/settings/app-settings';
+import { setUpStandIn } from '../../test/stand-in';
 import { WorkStatementApi } from './api';
 
-let server: DevServer;
-
-beforeAll(async () => {
-  server = await createDevServer({ port: 0, staticDir: false });
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.reset();
-  overrideSetting('apiBaseUrl', server.url);
-  setAuthToken(knownUserToken);
-});
-afterEach(() => clearSettingOverrides());
+const standIn = setUpStandIn();
+beforeEach(() => setAuthToken(knownUserToken));
 
 const farm = 11;
 const day = (offset: number, hour = 0) => {
@@ -48,7 +37,7 @@ describe('the path builders', () => {
         InvalidPathIdError,
       );
       expect(() => ApiPaths.supplierAssignmentPairPath(1, bad)).toThrow(InvalidPathIdError);
-      expect(server.requests).toEqual([]);
+      expect(standIn.server().requests).toEqual([]);
     },
   );
 });
@@ -62,7 +51,7 @@ describe('the work-statement list request', () => {
       new Date(2024, 2, 11, 0, 0),
       2,
     );
-    const [request] = server.requests;
+    const [request] = standIn.server().requests;
     expect(Object.entries(request!.query)).toEqual([
       ['entityId', '11'],
       ['status', '1'],
@@ -97,10 +86,9 @@ describe('the work-statement list request', () => {
 
 describe('the seeded statements', () => {
   test('every statement of the farm and the pack-house reads through the detail requests', async () => {
-    const ids = server.state.workStatements.statements!.map((statement) => [
-      statement.entityId,
-      statement.workStatementId,
-    ]);
+    const ids = standIn
+      .server()
+      .state.workStatements.statements!.map((statement) => [statement.entityId, statement.workStatementId]);
     expect(ids.length).toBeGreaterThan(40);
     for (const [entityId, id] of ids as [number, number][]) {
       const [details, approvers, bonuses, deductions, summary] = await Promise.all([
@@ -123,7 +111,7 @@ describe('the seeded statements', () => {
   });
 
   test('a list answer whose data is not a list fails with the general text', async () => {
-    server.fault('GET', '/company/work-statements/:id/bonuses', {
+    standIn.server().fault('GET', '/company/work-statements/:id/bonuses', {
       json: { status: 1, data: { bonuses: [] } },
     });
     await expect(WorkStatementApi.fetchWorkStatementBonuses(farm, 10000)).rejects.toThrow(
