@@ -1,7 +1,7 @@
 // The work statements: the job-instance groups the approvals list pages through, each with
 // its suppliers' statements, and every statement's details, approvers, bonuses,
 // deductions, summary and workers. Dated from the day the stand-in starts.
-import { pictureUrl } from '../pictures.ts';
+import type { PictureName } from '../pictures.ts';
 
 /** 1 waiting, 2 approved, 3 rejected. */
 export type StatementListStatus = 1 | 2 | 3;
@@ -37,7 +37,10 @@ export interface WorkStatementsSeed {
 const farm = 11;
 const packHouse = 12;
 
-const crops = [pictureUrl('crop-grapes'), pictureUrl('crop-tomato'), pictureUrl('crop-wheat')];
+// The test build's list pages import these groups into the browser, where the pictures'
+// module (it reads files) cannot go: only its names are taken, and checked.
+const picture = (name: PictureName) => `/media/${name}.svg`;
+const crops = [picture('crop-grapes'), picture('crop-tomato'), picture('crop-wheat')];
 
 const jobs = [
   { en: 'Grape harvest', ar: 'حصاد العنب', unit: 'box' },

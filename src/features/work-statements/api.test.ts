@@ -104,6 +104,11 @@ describe('the seeded statements', () => {
     }
   });
 
+  test("the groups' crop pictures are served by the stand-in", async () => {
+    const crops = new Set(standIn.server().state.workStatements.groups.map((entry) => entry.group.imageCrop));
+    for (const crop of crops) expect((await fetch(`${standIn.server().url}${crop}`)).status).toBe(200);
+  });
+
   test('a statement asked for under another entity is not found', async () => {
     await expect(WorkStatementApi.fetchWorkStatementDetails(12, 10000)).rejects.toThrow(
       'Work statement not found',

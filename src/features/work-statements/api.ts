@@ -1,4 +1,5 @@
 import { toLocalIsoString } from '../../core/localization/server-timestamps';
+import { translate } from '../../core/localization/translate';
 import { apiClient } from '../../core/network/api-client';
 import { ApiPaths, workStatementPath } from '../../core/network/api-paths';
 import { ignoreData, readEnvelope } from '../../core/network/envelope';
@@ -33,6 +34,20 @@ import {
 // whole.
 
 export const statementPageSize = 10;
+
+/** Without a selected entity the approvals have nothing to ask for. */
+export class NoEntitySelectedError extends Error {
+  constructor() {
+    super(translate('selectEntity'));
+    this.name = 'NoEntitySelectedError';
+  }
+}
+
+/** The entity a request goes for; throws when none is selected. */
+export function requireEntity(entityId: number | null): number {
+  if (entityId === null) throw new NoEntitySelectedError();
+  return entityId;
+}
 
 /** A successful answer and what was read from its `data`. */
 export interface Answered<T> {
