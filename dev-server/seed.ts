@@ -2,9 +2,11 @@
 // so tests can change it freely and `reset()` brings it back.
 import { type AccountSeed, seedAccount } from './seed/account.ts';
 import { type AuthSeed, seedAuth } from './seed/auth.ts';
+import { type ContractsSeed, seedContracts } from './seed/contracts.ts';
 import { type DocumentStoreSeed, seedDocumentStore } from './seed/document-store.ts';
 import { type GeographySeed, seedGeography } from './seed/geography.ts';
 import { type SignUpSeed, seedSignUp } from './seed/sign-up.ts';
+import { type SuppliersSeed, seedSuppliers } from './seed/suppliers.ts';
 import { seedWorkStatements, type WorkStatementsSeed } from './seed/work-statements.ts';
 
 export interface Seed {
@@ -18,6 +20,8 @@ export interface Seed {
   account: AccountSeed;
   signUp: SignUpSeed;
   workStatements: WorkStatementsSeed;
+  contracts: ContractsSeed;
+  suppliers: SuppliersSeed;
 }
 
 export type ServerState = Seed;
@@ -34,5 +38,7 @@ export function defaultSeed(): Seed {
     account: seedAccount(),
     signUp: seedSignUp(),
     workStatements: seedWorkStatements(),
+    contracts: seedContracts(),
+    suppliers: seedSuppliers(),
   };
 }

@@ -2,9 +2,11 @@ import type { Route } from '../router.ts';
 import { accountRoutes } from './account.ts';
 import { appRoutes } from './app.ts';
 import { authRoutes } from './auth.ts';
+import { contractRoutes } from './contracts.ts';
 import { documentStoreRoutes } from './document-store.ts';
 import { lookupRoutes } from './lookups.ts';
 import { signUpRoutes } from './sign-up.ts';
+import { supplierRoutes } from './suppliers.ts';
 import { workStatementRoutes } from './work-statements.ts';
 
 // Each API area exports its routes; add one line per area.
@@ -16,4 +18,6 @@ export const areaRoutes: readonly Route[] = [
   ...accountRoutes,
   ...signUpRoutes,
   ...workStatementRoutes,
+  ...contractRoutes,
+  ...supplierRoutes,
 ];

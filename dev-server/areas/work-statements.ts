@@ -1,7 +1,7 @@
 import { fail, ok, ReplyError, reply } from '../envelope.ts';
 import type { Route, RouteContext } from '../router.ts';
 import type { SeedStatement } from '../seed/work-statements.ts';
-import { badRequest, companyOf, isObject, signedInUser } from './request.ts';
+import { badRequest, isObject, usersEntityId } from './request.ts';
 
 // The approvals area: the job-instance groups of one entity, status and range of days, a
 // page at a time; one statement's details and sub-lists; its approval and rejection.
@@ -12,15 +12,8 @@ function positiveInt(text: string | undefined): number | undefined {
   return Number.isSafeInteger(value) && value > 0 ? value : undefined;
 }
 
-/** The entity of the query, which must be one of the signed-in user's company. */
 function entityOf(ctx: RouteContext): number {
-  const user = signedInUser(ctx);
-  const entityId = positiveInt(ctx.query.entityId);
-  if (entityId === undefined) throw badRequest('entityId must be a positive whole number');
-  if (!companyOf(ctx, user).entities.some((entity) => entity.id === entityId)) {
-    throw new ReplyError(reply(fail('This entity is not one of your company'), 403));
-  }
-  return entityId;
+  return usersEntityId(ctx, ctx.query.entityId);
 }
 
 const dayPattern = /^(\d{4}-\d{2}-\d{2})(?:T|$)/;

@@ -15,6 +15,8 @@ export const authPhones = {
   awaitingActivation: '+201223456789',
   /** A number no company has: leads to sign-up (as does every other unknown number). */
   signUp: '+201556789012',
+  /** The admin of a second company, Delta Orchards: in the verified list, signs in at once. */
+  secondCompany: '+201098765432',
 } as const;
 
 /** A user record as the platform sends it after a good code, plus the token the stand-in issues. */
@@ -123,6 +125,30 @@ export function seedAuth(): AuthSeed {
         entityCityName: 'العاشر من رمضان',
         barrelName: 'Nile Valley Farms',
         token: 'dev-token-mona-el-sayed',
+      },
+      {
+        id: 201,
+        firstName: 'Karim',
+        lastName: 'Fawzy',
+        phoneNumber: authPhones.secondCompany,
+        userGroupId: 1,
+        entityId: 21,
+        entityGovernateId: 12,
+        entityCityId: 121,
+        companyId: 8,
+        imgUrl: '',
+        jobTitle: 'Orchard manager',
+        email: 'karim.fawzy@delta-orchards.example',
+        status: 'active',
+        gender: 'male',
+        dateOfBirth: '1987-06-21',
+        createdAt: '2024-06-10T11:20:03.000Z',
+        updatedAt: '2025-03-02T09:40:00.000Z',
+        entityName: 'مزرعة الخطاطبة',
+        entityGovernateName: 'المنوفية',
+        entityCityName: 'الخطاطبة',
+        barrelName: 'Delta Orchards',
+        token: 'dev-token-karim-fawzy',
       },
     ],
     awaitingActivation: [{ phoneNumber: authPhones.awaitingActivation, answerCode: 2 }],

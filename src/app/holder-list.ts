@@ -66,9 +66,39 @@ const deferred = {
       (module) => () => new module.CompanyDataController(),
     ),
   ),
+  SearchHistoryController: new DeferredHolder(() =>
+    import('../features/teams/search-history-controller').then(
+      (module) => () => new module.SearchHistoryController(),
+    ),
+  ),
+  TeamDetailsController: new DeferredHolder(() =>
+    import('../features/teams/team-details-controller').then(
+      (module) => () => new module.TeamDetailsController(),
+    ),
+  ),
+  MySuppliersController: new DeferredHolder(() =>
+    import('../features/teams/my-suppliers-controller').then(
+      (module) => () => new module.MySuppliersController(),
+    ),
+  ),
   CountryTreeController: new DeferredHolder(() =>
     import('../core/lookups/country-tree-controller').then(
       (module) => () => new module.CountryTreeController(),
+    ),
+  ),
+  ContractsByStatusController: new DeferredHolder(() =>
+    import('../features/contracts/contracts-by-status-controller').then(
+      (module) => () => new module.ContractsByStatusController(),
+    ),
+  ),
+  ContractsTabController: new DeferredHolder(() =>
+    import('../features/contracts/contracts-tab-controller').then(
+      (module) => () => new module.ContractsTabController(),
+    ),
+  ),
+  ContractDetailsController: new DeferredHolder(() =>
+    import('../features/contracts/contract-details-controller').then(
+      (module) => () => new module.ContractDetailsController(),
     ),
   ),
 } satisfies { readonly [N in RootHolderName]?: DeferredHolder<HolderTypes[N]> };

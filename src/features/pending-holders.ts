@@ -9,19 +9,13 @@ declare module '../platform/holders' {
   interface HolderTypes {
     CreateContractScheduleController: PendingHolder;
     DateRangeFilterController: PendingHolder;
-    SearchHistoryController: PendingHolder;
     ScanQrController: PendingHolder;
     JobInstanceDetailsController: PendingHolder;
-    TeamDetailsController: PendingHolder;
     CreateContractController: PendingHolder;
-    MySuppliersController: PendingHolder;
-    ContractsByStatusController: PendingHolder;
-    ContractsTabController: PendingHolder;
     TimelineTabController: PendingHolder;
     TimelineOperationsController: PendingHolder;
     TimelineAlertsController: PendingHolder;
     HomeDateController: PendingHolder;
-    ContractDetailsController: PendingHolder;
     DaySummaryController: PendingHolder;
     WorkStatementsController: PendingHolder;
     ApprovalsTabController: PendingHolder;

@@ -1,5 +1,4 @@
 import { Capacitor } from '@capacitor/core';
-import { companyChannel } from '../core/notifications/fcm-services';
 import {
   getLocalNotifications,
   type LocalNotification,
@@ -95,19 +94,16 @@ describe('local notifications on the device', () => {
     ]);
   });
 
-  test("start-up's channel reaches the plugin as given: importance 5, vibration, no lights, device sound", async () => {
-    await getLocalNotifications().createChannel(companyChannel);
-    expect(plugin.createChannel.mock.calls).toEqual([
-      [
-        {
-          id: 'company_high_importance_channel',
-          name: 'High Importance Notifications',
-          importance: 5,
-          vibration: true,
-          lights: false,
-        },
-      ],
-    ]);
+  test('a channel reaches the plugin as given: importance, vibration, lights, the device sound', async () => {
+    const channel = {
+      id: 'company_high_importance_channel',
+      name: 'High Importance Notifications',
+      importance: 5 as const,
+      vibration: true,
+      lights: false,
+    };
+    await getLocalNotifications().createChannel(channel);
+    expect(plugin.createChannel.mock.calls).toEqual([[channel]]);
   });
 
   test.each([

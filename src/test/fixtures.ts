@@ -75,3 +75,60 @@ export function fakeEntity(fields: Partial<Entity> = {}): Entity {
 export function storedEntity(fields: Partial<Entity> = {}): string {
   return JSON.stringify(entityToJson(fakeEntity(fields)));
 }
+
+/** The admin of the second seeded company, Delta Orchards, which shares one team lead with the first. */
+export const secondCompanyAdmin = {
+  user: fakeUser({ id: 201, firstName: 'Karim', lastName: 'Fawzy', phoneNumber: '+201098765432' }),
+  token: 'dev-token-karim-fawzy',
+};
+
+/** One row of "data.suppliers" in its JSON form: a team lead from Minya. */
+export function supplierRowJson(fields: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    supplierId: 301,
+    supplierName: 'Mahmoud Abdel Fattah',
+    country: 'EG',
+    state: 'MN',
+    city: 'Mallawi',
+    inprogressJobsCount: 0,
+    fulfillmentRate: 75,
+    ...fields,
+  };
+}
+
+/**
+ * The "data" of a team-details answer in its JSON form: two crops, three jobs. Each part
+ * can be replaced whole, or left out by giving it as undefined.
+ */
+export function supplierDetailsJson(
+  parts: { supplier?: unknown; supplierTeam?: unknown; supplierPastExperience?: unknown } = {},
+): Record<string, unknown> {
+  const record: Record<string, unknown> = {
+    supplier: {
+      supplierId: 301,
+      supplierName: 'Mahmoud Abdel Fattah',
+      country: 'EG',
+      state: 'MN',
+      city: 'Mallawi',
+      fulfillmentRate: 75,
+      totalNumberOfWorkingDays: 146,
+    },
+    supplierTeam: { totalNumberOfWorkers: 42, workersGovernates: ['Minya', 'Asyut'] },
+    supplierPastExperience: {
+      supplierCrops: [
+        { cropName: 'Grapes', cropId: 3, cropImage: '/media/crop-grapes.svg', numberOfJobs: 2 },
+        { cropName: 'Citrus', cropId: 5, cropImage: '/media/crop-citrus.svg', numberOfJobs: 1 },
+      ],
+      supplierJobs: [
+        { jobId: 901, cropId: 3, jobName: 'Grape harvest', numberOfWorkingDays: 38 },
+        { jobId: 902, cropId: 3, jobName: 'Vine pruning', numberOfWorkingDays: 21 },
+        { jobId: 903, cropId: 5, jobName: 'Orange picking', numberOfWorkingDays: 30 },
+      ],
+    },
+  };
+  for (const [key, value] of Object.entries(parts)) {
+    if (value === undefined) delete record[key];
+    else record[key] = value;
+  }
+  return record;
+}

@@ -7,6 +7,7 @@ import { globalFcmServices } from '../../core/notifications/fcm-services';
 import { setInitialPushMessage } from '../../core/session/app-globals';
 import { setAuthToken, setLastVerifyCode } from '../../core/session/session-globals';
 import { readLanguageController } from '../../features/account/language-controller';
+import { readMySuppliersController } from '../../features/teams/my-suppliers-controller';
 import { installFakeConnectivity, resetConnectivity } from '../../platform/connectivity';
 import { resetHolders } from '../../platform/holders';
 import { pushNamed } from '../../platform/navigator';
@@ -92,6 +93,22 @@ describe('MainNavigationScreen', () => {
     expect(screen.getByRole('heading', { name: 'Menu' })).toBeTruthy();
     expect(readMainNavigationController().currentTab).toBe(2);
     expect(stack()).toEqual(['/app', 'sheet']);
+  });
+
+  test.each([
+    ['an administrator taps Contracts: emptied', 1, 2, ''],
+    ['an administrator taps Insights: kept', 1, 3, 'Mah'],
+    ["a product manager's third item is the statistics page: kept", 17, 2, 'Mah'],
+    ['a guest taps Contracts: the please-login dialog, kept', undefined, 2, 'Mah'],
+  ])('the team-lead search on a tab tap: %s', async (_, group, index, left) => {
+    const user = userEvent.setup();
+    await openShell(group);
+    const suppliers = readMySuppliersController();
+    suppliers.searchSuppliers('Mah');
+
+    await user.click(bar().getAllByRole('button')[index]!);
+    expect(suppliers.searchText).toBe(left);
+    expect(suppliers.searchController.text).toBe(left);
   });
 
   test('a product manager: the third item is the statistics page, the fourth opens the side menu', async () => {

@@ -14,7 +14,7 @@ import type { SupportedLocale } from './locales';
 import { convertUtcToLocalTime, normalizeServerTimestamp, toLocalIsoString } from './server-timestamps';
 import { currentLocale, translate } from './translate';
 
-export { convertUtcToLocalTime, normalizeServerTimestamp };
+export { convertUtcToLocalTime, normalizeServerTimestamp, toLocalIsoString };
 
 /** A time of day as the time pickers give it: hour 0-23, minute 0-59. */
 export interface TimeOfDay {

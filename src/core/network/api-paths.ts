@@ -1,38 +1,33 @@
+// Paths of the company API that carry ids in their segments.
 import { logger } from '../../platform/logger';
 import { translate } from '../localization/translate';
 import { ApiException } from './api-exceptions';
 
-/**
- * An id that cannot go into a request path. Ids come from the server's answers, so a
- * null, a text or a fraction there must stop the request before it leaves, rather than
- * reach another path ("/company/work-statements/null/approve"). The user reads the
- * general text; the value goes to the log.
- */
-export class InvalidPathIdError extends ApiException {
-  constructor(what: string, value: unknown) {
+/** A request refused before it was sent, because an id it would carry is not one. */
+export class InvalidRequestIdException extends ApiException {
+  constructor(detail: string) {
     super(translate('somethingWentWrong'));
-    logger.error(`A request path was refused: ${what} is ${JSON.stringify(value) ?? String(value)}`);
+    logger.error(`A request was not sent: ${detail}`);
   }
 }
 
 /**
- * The id as a path segment: a safe integer of 0 or more, in decimal. Unlike the ids read
- * into the session (which refuse 0), a path id of 0 is the server's to answer.
+ * An id that may go into a path or a query of the contract requests: a safe whole number,
+ * 0 included (a contract id the server left out reads as 0, and asking for it is the
+ * server's to answer). Anything else is refused before a request is made.
  */
-export function pathId(value: unknown, what = 'the id'): string {
-  if (typeof value === 'number' && Number.isSafeInteger(value) && value >= 0) return String(value);
-  throw new InvalidPathIdError(what, value);
+export function requireRequestId(value: unknown, name: string): number {
+  if (typeof value === 'number' && Number.isSafeInteger(value) && value >= 0) return value;
+  throw new InvalidRequestIdException(`${name} is not a whole number of 0 or more`);
 }
 
 const workStatements = '/company/work-statements/';
-const supplierAssignment = '/company/supplier-assignment/';
 
 /** The path of one work statement. */
 export function workStatementPath(id: number): string {
-  return workStatements + pathId(id, 'the work statement id');
+  return workStatements + requireRequestId(id, 'workStatementId');
 }
 
-/** Paths of the work-statement sub-resources and of the contract update and delete. */
 export const ApiPaths = {
   approversPath: (id: number): string => `${workStatementPath(id)}/approvers`,
   deductionsPath: (id: number): string => `${workStatementPath(id)}/deductions`,
@@ -42,8 +37,14 @@ export const ApiPaths = {
   workersPath: (id: number): string => `${workStatementPath(id)}/workers`,
   rejectPath: (id: number): string => `${workStatementPath(id)}/reject`,
   approvePath: (id: number): string => `${workStatementPath(id)}/approve`,
-  supplierAssignmentPath: (assignmentId: number): string =>
-    supplierAssignment + pathId(assignmentId, 'the assignment id'),
-  supplierAssignmentPairPath: (assignmentId: number, entityId: number): string =>
-    `${supplierAssignment + pathId(entityId, 'the entity id')}/${pathId(assignmentId, 'the assignment id')}`,
+  /** The update of a contract. */
+  supplierAssignmentPath(supplierAssignmentId: number): string {
+    return `/company/supplier-assignment/${requireRequestId(supplierAssignmentId, 'supplierAssignmentId')}`;
+  },
+  /** The delete of a contract: the entity comes first in the path. */
+  supplierAssignmentPairPath(supplierAssignmentId: number, entityId: number): string {
+    const assignment = requireRequestId(supplierAssignmentId, 'supplierAssignmentId');
+    const entity = requireRequestId(entityId, 'entityId');
+    return `/company/supplier-assignment/${entity}/${assignment}`;
+  },
 } as const;

@@ -11,7 +11,7 @@ import {
   resetPushMessaging,
 } from '../../platform/push-messaging';
 import { clearSettingOverrides, overrideSetting } from '../settings/app-settings';
-import { companyChannel, FcmServices, initPushServices } from './fcm-services';
+import { FcmServices, initPushServices } from './fcm-services';
 
 const start = new Date('2026-03-02T08:00:00Z');
 let local: FakeLocalNotifications;
@@ -71,7 +71,16 @@ describe('FcmServices set-up', () => {
     const logs = captureLogs();
     await services.initNotifications();
     logs.stop();
-    expect(local.channels).toEqual([companyChannel]);
+    // Importance 5, vibration, no lights, and no sound of its own: the device's.
+    expect(local.channels).toEqual([
+      {
+        id: 'company_high_importance_channel',
+        name: 'High Importance Notifications',
+        importance: 5,
+        vibration: true,
+        lights: false,
+      },
+    ]);
     expect(services.detailsSet).toBe(true);
     expect(services.notificationDetails).toMatchObject({
       channelId: 'high_importance_channel',

@@ -15,7 +15,9 @@ type SettingName =
   | 'documentStoreBaseUrl'
   | 'androidApplicationId'
   | 'iosStoreId'
-  | 'placeholderPhoneNumber';
+  | 'placeholderPhoneNumber'
+  | 'placeholderCropImageUrl'
+  | 'placeholderAvatarUrl';
 
 const overrides: Partial<Record<SettingName, string>> = {};
 
@@ -129,4 +131,20 @@ export function iosStoreId(): string {
 /** The phone number a stored session shows when its user record has none. */
 export function placeholderPhoneNumber(): string {
   return overrides.placeholderPhoneNumber ?? (readEnv('VITE_PLACEHOLDER_PHONE') || '0000000000');
+}
+
+/** The picture of the "all" crop that leads a team's crops; a path under the app's own files by default. */
+export function placeholderCropImageUrl(): string {
+  return (
+    overrides.placeholderCropImageUrl ??
+    (readEnv('VITE_PLACEHOLDER_CROP_IMAGE') || 'assets/images/placeholders/allCrops.svg')
+  );
+}
+
+/** The picture every team lead is shown with: the platform's answers carry none of their own. */
+export function placeholderAvatarUrl(): string {
+  return (
+    overrides.placeholderAvatarUrl ??
+    (readEnv('VITE_PLACEHOLDER_AVATAR') || 'assets/images/placeholders/teamLead.svg')
+  );
 }

@@ -1,5 +1,5 @@
 import { knownUserToken } from '../../../dev-server/seed/account';
-import { ApiPaths, InvalidPathIdError } from '../../core/network/api-paths';
+import { ApiPaths, InvalidRequestIdException } from '../../core/network/api-paths';
 import { setAuthToken } from '../../core/session/session-globals';
 import { setUpStandIn } from '../../test/stand-in';
 import { WorkStatementApi } from './api';
@@ -30,13 +30,15 @@ describe('the path builders', () => {
     async (id) => {
       const bad = id as number;
       await expect(WorkStatementApi.fetchWorkStatementApprovers(farm, bad)).rejects.toThrow(
-        InvalidPathIdError,
+        InvalidRequestIdException,
       );
-      await expect(WorkStatementApi.fetchWorkStatementDetails(farm, bad)).rejects.toThrow(InvalidPathIdError);
+      await expect(WorkStatementApi.fetchWorkStatementDetails(farm, bad)).rejects.toThrow(
+        InvalidRequestIdException,
+      );
       await expect(WorkStatementApi.patchApproveWorkStatement(farm, '', bad)).rejects.toThrow(
-        InvalidPathIdError,
+        InvalidRequestIdException,
       );
-      expect(() => ApiPaths.supplierAssignmentPairPath(1, bad)).toThrow(InvalidPathIdError);
+      expect(() => ApiPaths.supplierAssignmentPairPath(1, bad)).toThrow(InvalidRequestIdException);
       expect(standIn.server().requests).toEqual([]);
     },
   );

@@ -1,0 +1,89 @@
+import type { Page } from 'playwright-core';
+import { openSignedIn } from './support/app-page';
+import { appText, newPhonePage, screenshot, setUpJourney } from './support/harness';
+
+// The contracts tab on the production build, signed in as the seeded company admin whose
+// farm has three pages of contracts in progress.
+const journey = setUpJourney({ build: 'dist' });
+const listPath = '/company/all-supplier-assignments';
+
+type Lang = 'en' | 'ar';
+
+// The seed's one job picture that answers 404 logs a console error on purpose.
+const missingPicture = /missing-picture\.svg/;
+
+async function openContracts(lang: Lang) {
+  journey.standIn.reset();
+  const phone = await newPhonePage(journey.browser, { locale: lang });
+  await openSignedIn(phone.page, { lang });
+  await phone.page
+    .getByRole('navigation')
+    .getByRole('button', { name: appText(lang, 'nav.contracts') })
+    .click();
+  await phone.page.getByTestId('contract-card').first().waitFor();
+  return phone;
+}
+
+function unexpected(errors: string[]): string[] {
+  return errors.filter((error) => !missingPicture.test(error));
+}
+
+function pagesAsked(status: number): string[] {
+  return journey.standIn.requests
+    .filter((request) => request.path === listPath && request.query.status === String(status))
+    .map((request) => request.query.pageNumber ?? '');
+}
+
+async function scrollToEnd(page: Page) {
+  await page.getByTestId('contracts-list-1-scroll').evaluate((box) => {
+    box.scrollTop = box.scrollHeight;
+  });
+}
+
+async function tab(page: Page, lang: Lang, key: string) {
+  await page.getByRole('tab', { name: appText(lang, key) }).click();
+}
+
+describe.each(['en', 'ar'] as const)('the contracts tab in %s', (lang) => {
+  test('lists the contracts in progress page by page, then the upcoming and the past ones', async () => {
+    const { page, context, errors } = await openContracts(lang);
+    expect(await page.evaluate(() => document.documentElement.dir)).toBe(lang === 'ar' ? 'rtl' : 'ltr');
+    await expect.poll(() => page.getByTestId('incomplete-contract-badge').count()).toBeGreaterThan(0);
+    await screenshot(page, `contracts-in-progress-${lang}`);
+
+    await scrollToEnd(page);
+    await expect.poll(() => pagesAsked(1)).toEqual(['1', '2']);
+    await page.waitForTimeout(200);
+    await scrollToEnd(page);
+    await expect.poll(() => pagesAsked(1)).toEqual(['1', '2', '3']);
+    // The last page: a further scroll end asks for nothing.
+    await page.waitForTimeout(200);
+    await scrollToEnd(page);
+    await page.waitForTimeout(300);
+    expect(pagesAsked(1)).toEqual(['1', '2', '3']);
+    await page.locator('[data-id="125"]').waitFor();
+
+    await tab(page, lang, 'nextState');
+    await page.locator('[data-id="201"]').waitFor();
+    await screenshot(page, `contracts-upcoming-${lang}`);
+    await tab(page, lang, 'previousState');
+    await page.locator('[data-id="301"]').waitFor();
+    await screenshot(page, `contracts-past-${lang}`);
+
+    expect(unexpected(errors)).toEqual([]);
+    await context.close();
+  });
+
+  test('offline, "Create Contract" says so and stays on the tab', async () => {
+    const { page, context, errors } = await openContracts(lang);
+    await context.setOffline(true);
+    await page.getByRole('button', { name: appText(lang, 'createContract') }).click();
+    await page.getByText('You are not connected').waitFor();
+    expect(await page.locator('[data-route]').last().getAttribute('data-route')).toBe('/app');
+    await screenshot(page, `contracts-offline-${lang}`);
+    await context.setOffline(false);
+    // Offline, the snack's own icon cannot load either.
+    expect(unexpected(errors).filter((error) => !error.includes('ERR_INTERNET_DISCONNECTED'))).toEqual([]);
+    await context.close();
+  });
+});
