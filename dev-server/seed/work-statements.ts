@@ -123,10 +123,11 @@ function lastSevenDays(index: number, from: Date): Date {
 function oddGroups(groups: SeedStatementGroup[]): void {
   const group = (index: number) => groups[index]!.group;
   const item = (index: number, n = 0) => (group(index).workStatements as Json[])[n]!;
-  delete group(3).jobInstanceDate;
-  delete group(5).workStatements;
-  delete group(7).field;
-  group(9).field = 12;
+  // On the last page, so that the first pages keep the height the list view's journey scrolls by.
+  delete group(21).jobInstanceDate;
+  delete group(22).workStatements;
+  delete group(23).field;
+  group(24).field = 12;
   item(1).status = '2';
   item(2).status = 4;
   item(4).status = 5;
