@@ -158,3 +158,13 @@ export const AppHelpers = {
   normalizeServerTimestamp,
   validateWorkingHours,
 } as const;
+
+/** The weekday, month and day ("Tue, Mar 5") in the UI language. */
+export function formatWeekdayMonthDay(date: Date): string {
+  return format(date, 'EE, MMM d', { locale: languageLocales[currentLocale()] });
+}
+
+/** The clock time ("9:07 AM") in the UI language. */
+export function formatClockTime(date: Date): string {
+  return format(date, 'h:mm a', { locale: languageLocales[currentLocale()] });
+}
