@@ -47,6 +47,8 @@ export interface SignedInOptions {
   route?: RouteName;
   /** The theme mode to start in: the test build only. */
   theme?: 'light' | 'dark';
+  /** Start with the fake connectivity offline: the test build only. */
+  offline?: boolean;
 }
 
 /**
@@ -57,10 +59,16 @@ export interface SignedInOptions {
  */
 export async function openSignedIn(
   page: Page,
-  { lang, session = storedSession({ expiry: Date.now() + 3_600_000 }), route, theme }: SignedInOptions,
+  {
+    lang,
+    session = storedSession({ expiry: Date.now() + 3_600_000 }),
+    route,
+    theme,
+    offline,
+  }: SignedInOptions,
 ): Promise<void> {
   const { standIn, build } = currentJourney();
-  if ((route !== undefined || theme !== undefined) && build !== 'dist-test') {
+  if ((route !== undefined || theme !== undefined || offline) && build !== 'dist-test') {
     throw new Error('A start route or theme needs the test build');
   }
   // Any page of the origin gives access to its storage; the health path loads no app.
@@ -79,9 +87,12 @@ export async function openSignedIn(
     query.set('route', route ?? '/');
     query.set('lang', lang);
     if (theme) query.set('theme', theme);
+    if (offline) query.set('online', '0');
   }
   await page.goto(`${standIn.url}/${query.size > 0 ? `?${query}` : ''}`);
   const target = route ?? '/app';
   await waitForTopRoute(page, target);
-  if (target === '/app') await page.locator('[data-route="/app"]').getByRole('navigation').waitFor();
+  // By element, not by role: a dialog the page opens at once hides the page from the
+  // accessibility tree.
+  if (target === '/app') await page.locator('[data-route="/app"] nav').waitFor();
 }

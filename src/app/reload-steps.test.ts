@@ -50,3 +50,36 @@ test('the entity switch and the language change run their reloads in order', () 
     'getSupplierAgreementsByStatus(11, 1, true)',
   ]);
 });
+
+test("with a session the switch reloads the home tab's day for the new entity and the unchanged home date", () => {
+  const homeDate = new Date(2026, 2, 3);
+  lookupHolder('CompanyDataController').homeDate = homeDate;
+  const calls = recordCalls([
+    [lookupHolder('ContractsTabController'), 'selectContractsTab'],
+    [lookupHolder('ContractsByStatusController'), 'getSupplierAgreementsByStatus'],
+    [lookupHolder('TimelineTabController'), 'setAlertsCount'],
+    [lookupHolder('TimelineTabController'), 'setOperationsCount'],
+    [lookupHolder('TimelineTabController'), 'selectTimelineTab'],
+    [lookupHolder('DaySummaryController'), 'getTimelineOperationSummaryByDateTime'],
+    [lookupHolder('TimelineOperationsController'), 'getTimelineOperationsByDateTime'],
+    [lookupHolder('TimelineAlertsController'), 'getTimelineAlertsByDateTime'],
+  ]);
+  const day = JSON.stringify(homeDate);
+
+  // The entity holder has made the picked entity the current one before it tells.
+  setCurrentEntityId(12);
+  onEntitySelected(fakeEntity({ id: 12 }));
+  expect(calls.splice(0)).toEqual([
+    'selectContractsTab(1)',
+    'getSupplierAgreementsByStatus(12, 1, true)',
+    'setAlertsCount(0)',
+    'setOperationsCount(0)',
+    `getTimelineOperationSummaryByDateTime(12, ${day})`,
+    `getTimelineOperationsByDateTime(null, 12, ${day}, {"refresh":true})`,
+    `getTimelineAlertsByDateTime(null, 12, ${day}, {"refresh":true})`,
+  ]);
+
+  setAuthToken('');
+  onEntitySelected(fakeEntity({ id: 11 }));
+  expect(calls).toEqual(['selectContractsTab(1)', 'getSupplierAgreementsByStatus(11, 1, true)']);
+});

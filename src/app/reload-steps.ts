@@ -1,5 +1,6 @@
 import type { Entity } from '../core/session/entity';
-import { currentEntityId } from '../core/session/session-globals';
+import { authToken, currentEntityId } from '../core/session/session-globals';
+import { reloadHomeAfterEntitySwitch } from '../features/home/reload-home-data';
 import { isHolderCreated, lookupHolder } from '../platform/holders';
 
 // What the app reloads when the user switches the entity or the language, in one place,
@@ -19,6 +20,7 @@ import { isHolderCreated, lookupHolder } from '../platform/holders';
 export function onEntitySelected(entity: Entity): void {
   lookupHolder('ContractsTabController').selectContractsTab(1);
   void lookupHolder('ContractsByStatusController').getSupplierAgreementsByStatus(entity.id, 1, true);
+  if (authToken !== '') reloadHomeAfterEntitySwitch();
 }
 
 function reloadForLanguage(): void {

@@ -26,6 +26,10 @@ const screens = {
     () => import('../features/account/screens/register-screen'),
     (module) => module.RegisterScreen,
   ),
+  home: onDemand(
+    () => import('./shell/home-page'),
+    (module) => module.HomePage,
+  ),
   shell: onDemand(
     () => import('./shell/main-navigation-screen'),
     (module) => module.MainNavigationScreen,
@@ -58,6 +62,7 @@ const routeTable: ReadonlyArray<readonly [name: RouteName, build: () => ReactNod
   ['/login', () => <LoginScreen />],
   ['/verifyOtp', screens.verifyOtp.build],
   ['/onBoarding', screens.onboarding.build],
+  ['/homeScreen', screens.home.build],
   ['/registerScreen', screens.register.build],
   ['/app', screens.shell.build],
   ['/profileScreenRoute', screens.profile.build],

@@ -43,7 +43,12 @@ const shownTitle = () => screen.getByRole('heading', { level: 1 }).textContent;
 
 beforeAll(preloadScreens);
 
+// The shell's own behaviour is tested on plain titled pages: the home tab's page starts
+// loads and dialogs of its own, which its tests cover.
+const homePage = tabPages['nav.home'];
+
 beforeEach(() => {
+  delete tabPages['nav.home'];
   installFakeConnectivity(true);
   setAuthToken('');
   setLastVerifyCode(0);
@@ -51,6 +56,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
+  tabPages['nav.home'] = homePage;
   resetHolders();
   resetNetworkController();
   resetConnectivity();

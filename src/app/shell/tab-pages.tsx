@@ -1,18 +1,11 @@
 import type { ReactNode } from 'react';
 import { translate } from '../../core/localization/translate';
 import { type LazyScreen, lazyScreen } from '../lazy-screen';
-import { onEntitySelected } from '../reload-steps';
 import type { TabLabelKey } from './nav-items';
 import { TabPageFrame } from './tab-page-frame';
 
 const statisticsPage = lazyScreen(() => import('./statistics-page').then((module) => module.StatisticsPage));
-const homePage = lazyScreen(() =>
-  import('../../features/account/views/farm-selector').then(({ FarmSelector }) => () => (
-    <TabPageFrame title={translate('nav.home')}>
-      <FarmSelector onEntitySelected={onEntitySelected} />
-    </TabPageFrame>
-  )),
-);
+const homePage = lazyScreen(() => import('./home-page').then((module) => module.HomePage));
 const contractsPage = lazyScreen(() =>
   import('../../features/contracts/screens/contracts-page').then((module) => module.ContractsPage),
 );

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { formatClockTime } from '../../../core/localization/app-helpers';
 import { translate } from '../../../core/localization/translate';
 import { currentEntityTypeId } from '../../../core/session/session-globals';
@@ -87,19 +87,34 @@ export function AlertJobSummary({
   );
 }
 
-/** A note that shows two lines until the reader asks for the rest. */
+/**
+ * A note that shows two lines until the reader asks for the rest. A note that fits in
+ * two lines is shown whole, without a link.
+ */
 export function ReadMoreText({ text }: { text: string }) {
   const [expanded, setExpanded] = useState(false);
+  const [overflows, setOverflows] = useState(true);
+  const box = useRef<HTMLSpanElement>(null);
+  useLayoutEffect(() => {
+    const element = box.current;
+    // Without a layout (a test page) nothing can be measured: the link stays.
+    if (!element || expanded || element.clientHeight === 0) return;
+    setOverflows(element.scrollHeight > element.clientHeight + 1);
+  }, [expanded, text]);
   return (
     <div className={styles.readMore}>
-      <span className={expanded ? styles.noteWhole : styles.noteCut}>{text}</span>
-      {/* The link words are the same in every language. */}
-      <span>
-        {expanded ? ' ' : '… '}
-        <button type="button" className={styles.moreLink} onClick={() => setExpanded(!expanded)}>
-          {expanded ? 'Show less' : 'Show more'}
-        </button>
+      <span ref={box} className={expanded ? styles.noteWhole : styles.noteCut}>
+        {text}
       </span>
+      {(expanded || overflows) && (
+        // The link words are the same in every language.
+        <span className={styles.moreRow}>
+          {expanded ? ' ' : '… '}
+          <button type="button" className={styles.moreLink} onClick={() => setExpanded(!expanded)}>
+            {expanded ? 'Show less' : 'Show more'}
+          </button>
+        </span>
+      )}
     </div>
   );
 }
