@@ -106,6 +106,11 @@ const deferred = {
       (module) => () => new module.ContractDetailsController(),
     ),
   ),
+  DateRangeFilterController: new DeferredHolder(() =>
+    import('../features/work-statements/date-range-filter-controller').then(
+      (module) => () => new module.DateRangeFilterController(),
+    ),
+  ),
 } satisfies { readonly [N in RootHolderName]?: DeferredHolder<HolderTypes[N]> };
 
 const factories: {

@@ -8,7 +8,6 @@ export type PendingHolder = Holder<{ kind: 'NotBuilt' }>;
 declare module '../platform/holders' {
   interface HolderTypes {
     CreateContractScheduleController: PendingHolder;
-    DateRangeFilterController: PendingHolder;
     ScanQrController: PendingHolder;
     CreateContractController: PendingHolder;
     TimelineTabController: PendingHolder;
