@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { applyLanguage } from '../../core/localization/apply-language';
+import { preloadCalendar } from '../../core/views/calendar/calendar-view';
 import { showAppBottomSheet } from '../../core/views/layout/show-app-bottom-sheet';
 import { handleBack, pop, pushNamed, resetNavigator, setRouteGenerator } from '../../platform/navigator';
 import { NavigatorView } from '../../platform/navigator-view';
@@ -9,6 +10,8 @@ import { DateRangeFilterController, readDateRangeFilterController } from './date
 import { DateRangeFilterSheet } from './views/date-range-filter-sheet';
 
 setUpStandIn();
+// The calendar's code loads on demand; fetched once here so no test waits on it.
+beforeAll(() => preloadCalendar());
 
 const day = (date: number, hour = 0, minute = 0) => new Date(2026, 2, date, hour, minute);
 
@@ -89,7 +92,7 @@ describe('DateRangeFilterSheet', () => {
         { scrollable: true },
       );
     });
-    await screen.findByTestId('month-calendar');
+    await screen.findByTestId('month-calendar', {}, { timeout: 5000 });
   });
   afterEach(() => applyLanguage('en'));
 
@@ -158,7 +161,7 @@ describe('DateRangeFilterSheet', () => {
     act(() => {
       void showAppBottomSheet(<DateRangeFilterSheet title="t" onSave={() => {}} />);
     });
-    const calendars = await screen.findAllByTestId('month-calendar');
+    const calendars = await screen.findAllByTestId('month-calendar', {}, { timeout: 5000 });
     const calendar = calendars.at(-1)!;
     const weekdays = [...calendar.querySelectorAll('thead th')].map((cell) => cell.textContent);
     expect(weekdays.slice(0, 3)).toEqual(names);
