@@ -16,7 +16,6 @@ declare module '../platform/holders' {
     HomeDateController: PendingHolder;
     DaySummaryController: PendingHolder;
     WorkStatementsController: PendingHolder;
-    ApprovalsTabController: PendingHolder;
     CompleteContractScheduleController: PendingHolder;
     CompleteContractDataController: PendingHolder;
     WorkStatementDetailsController: PendingHolder;
