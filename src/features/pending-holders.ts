@@ -10,11 +10,6 @@ declare module '../platform/holders' {
     CreateContractScheduleController: PendingHolder;
     ScanQrController: PendingHolder;
     CreateContractController: PendingHolder;
-    TimelineTabController: PendingHolder;
-    TimelineOperationsController: PendingHolder;
-    TimelineAlertsController: PendingHolder;
-    HomeDateController: PendingHolder;
-    DaySummaryController: PendingHolder;
     WorkStatementsController: PendingHolder;
     CompleteContractScheduleController: PendingHolder;
     CompleteContractDataController: PendingHolder;
