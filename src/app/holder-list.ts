@@ -106,6 +106,11 @@ const deferred = {
       (module) => () => new module.ContractDetailsController(),
     ),
   ),
+  WorkStatementsController: new DeferredHolder(() =>
+    import('../features/work-statements/work-statements-controller').then(
+      (module) => () => new module.WorkStatementsController(),
+    ),
+  ),
 } satisfies { readonly [N in RootHolderName]?: DeferredHolder<HolderTypes[N]> };
 
 const factories: {

@@ -16,7 +16,6 @@ declare module '../platform/holders' {
     TimelineAlertsController: PendingHolder;
     HomeDateController: PendingHolder;
     DaySummaryController: PendingHolder;
-    WorkStatementsController: PendingHolder;
     ApprovalsTabController: PendingHolder;
     CompleteContractScheduleController: PendingHolder;
     CompleteContractDataController: PendingHolder;
