@@ -10,7 +10,6 @@ declare module '../platform/holders' {
     CreateContractScheduleController: PendingHolder;
     ScanQrController: PendingHolder;
     CreateContractController: PendingHolder;
-    WorkStatementsController: PendingHolder;
     CompleteContractScheduleController: PendingHolder;
     CompleteContractDataController: PendingHolder;
     WorkStatementDetailsController: PendingHolder;
