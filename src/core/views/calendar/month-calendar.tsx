@@ -1,5 +1,5 @@
 import { format } from 'date-fns';
-import { useRef, useSyncExternalStore } from 'react';
+import { useRef, useState, useSyncExternalStore } from 'react';
 import { DayPicker, type Modifiers } from 'react-day-picker';
 import { dateLocale } from '../../localization/app-helpers';
 import { currentLocale } from '../../localization/translate';
@@ -55,11 +55,16 @@ export default function MonthCalendar(props: MonthCalendarProps) {
   // The start of a range being tapped. The holder may redraw the selection after the
   // first tap (as one day, say); the second tap still closes the range the user began.
   const pendingStart = useRef<Date | null>(null);
+  // What the taps made, drawn until the holder sets the selection again (a new revision).
+  const [tapped, setTapped] = useState<{ range: CalendarRange; revision: number } | null>(null);
   const locale = dateLocale();
 
   const modifiers: Record<string, (day: Date) => boolean> = {};
   if (props.mode === 'range') {
-    const range = controller.selectedRange ?? props.initialRange ?? null;
+    const range =
+      tapped !== null && tapped.revision === controller.revision
+        ? tapped.range
+        : (controller.selectedRange ?? props.initialRange ?? null);
     const start = range?.start ?? null;
     const end = range?.end ?? start;
     if (start && end) {
@@ -85,13 +90,11 @@ export default function MonthCalendar(props: MonthCalendarProps) {
       return;
     }
     const start = pendingStart.current;
-    if (start === null) {
-      pendingStart.current = day;
-      props.onRangeChanged({ start: day, end: null });
-    } else {
-      pendingStart.current = null;
-      props.onRangeChanged({ start, end: day });
-    }
+    const selection = start === null ? { start: day, end: null } : { start, end: day };
+    pendingStart.current = start === null ? day : null;
+    props.onRangeChanged(selection);
+    // Read after the callback: a holder that re-sets the selection in it wins over the taps.
+    setTapped({ range: selection, revision: controller.revision });
   };
 
   return (
