@@ -12,6 +12,5 @@ declare module '../platform/holders' {
     CreateContractController: PendingHolder;
     CompleteContractScheduleController: PendingHolder;
     CompleteContractDataController: PendingHolder;
-    WorkStatementDetailsController: PendingHolder;
   }
 }
