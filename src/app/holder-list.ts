@@ -106,6 +106,16 @@ const deferred = {
       (module) => () => new module.ContractDetailsController(),
     ),
   ),
+  ApprovalsTabController: new DeferredHolder(() =>
+    import('../features/work-statements/approvals-tab-controller').then(
+      (module) => () => new module.ApprovalsTabController(),
+    ),
+  ),
+  DateRangeFilterController: new DeferredHolder(() =>
+    import('../features/work-statements/date-range-filter-controller').then(
+      (module) => () => new module.DateRangeFilterController(),
+    ),
+  ),
   TimelineTabController: new DeferredHolder(() =>
     import('../features/home/timeline-tab-controller').then(
       (module) => () => new module.TimelineTabController(),
@@ -127,6 +137,16 @@ const deferred = {
   DaySummaryController: new DeferredHolder(() =>
     import('../features/home/day-summary-controller').then(
       (module) => () => new module.DaySummaryController(),
+    ),
+  ),
+  WorkStatementsController: new DeferredHolder(() =>
+    import('../features/work-statements/work-statements-controller').then(
+      (module) => () => new module.WorkStatementsController(),
+    ),
+  ),
+  WorkStatementDetailsController: new DeferredHolder(() =>
+    import('../features/work-statements/work-statement-details-controller').then(
+      (module) => () => new module.WorkStatementDetailsController(),
     ),
   ),
 } satisfies { readonly [N in RootHolderName]?: DeferredHolder<HolderTypes[N]> };

@@ -1,6 +1,7 @@
 import type { Entity } from '../core/session/entity';
 import { authToken, currentEntityId } from '../core/session/session-globals';
 import { reloadHomeAfterEntitySwitch } from '../features/home/reload-home-data';
+import { resetApprovalsTab, resetStatementDateRange } from '../features/work-statements/reload-steps';
 import { isHolderCreated, lookupHolder } from '../platform/holders';
 
 // What the app reloads when the user switches the entity or the language, in one place,
@@ -20,7 +21,9 @@ import { isHolderCreated, lookupHolder } from '../platform/holders';
 export function onEntitySelected(entity: Entity): void {
   lookupHolder('ContractsTabController').selectContractsTab(1);
   void lookupHolder('ContractsByStatusController').getSupplierAgreementsByStatus(entity.id, 1, true);
+  resetApprovalsTab();
   if (authToken !== '') reloadHomeAfterEntitySwitch();
+  resetStatementDateRange();
 }
 
 function reloadForLanguage(): void {
@@ -29,6 +32,8 @@ function reloadForLanguage(): void {
   if (isHolderCreated('ContractsByStatusController')) {
     void lookupHolder('ContractsByStatusController').getSupplierAgreementsByStatus(currentEntityId, 1, true);
   }
+  resetApprovalsTab();
+  resetStatementDateRange();
 }
 
 /** Joins the language holder's reloads; returns the way out. */

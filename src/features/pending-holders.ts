@@ -8,13 +8,9 @@ export type PendingHolder = Holder<{ kind: 'NotBuilt' }>;
 declare module '../platform/holders' {
   interface HolderTypes {
     CreateContractScheduleController: PendingHolder;
-    DateRangeFilterController: PendingHolder;
     ScanQrController: PendingHolder;
     CreateContractController: PendingHolder;
-    WorkStatementsController: PendingHolder;
-    ApprovalsTabController: PendingHolder;
     CompleteContractScheduleController: PendingHolder;
     CompleteContractDataController: PendingHolder;
-    WorkStatementDetailsController: PendingHolder;
   }
 }
