@@ -100,7 +100,7 @@ export function ReadMoreText({ text }: { text: string }) {
     // Without a layout (a test page) nothing can be measured: the link stays.
     if (!element || expanded || element.clientHeight === 0) return;
     setOverflows(element.scrollHeight > element.clientHeight + 1);
-  }, [expanded, text]);
+  }, [expanded]);
   return (
     <div className={styles.readMore}>
       <span ref={box} className={expanded ? styles.noteWhole : styles.noteCut}>
