@@ -82,7 +82,8 @@ describe('FarmSelector', () => {
     act(() => connectivity.setOnline(false));
     await userEvent.click(selector);
     expect(currentSnackText()).toBe('You are not connected');
-    expect(stack()).toEqual(['/app']);
+    // The home page's own no-internet dialog, and no entity sheet.
+    expect(stack()).toEqual(['/app', 'dialog']);
   });
 
   test('offline only by the time of the tap, it says so too', async () => {
