@@ -9,6 +9,7 @@ import { showLoginRequiredDialog } from '../../../core/views/dialogs/please-logi
 import { FilterTabs } from '../../../core/views/selection/filter-tabs';
 import { useHolder, useHolderState } from '../../../platform/holder-hooks';
 import { lookupHolder } from '../../../platform/holders';
+import { useIsShown } from '../../../platform/page-shown';
 import { homeDate, reloadHomeData } from '../reload-home-data';
 import type { AskingView } from '../timeline-paging';
 import { ActivityCounterCard } from '../views/activity-counter-card';
@@ -77,21 +78,23 @@ export function HomeScreen({ farmSelector, dateSelector }: HomeScreenProps) {
   }, [companyData]);
 
   // At most one no-internet dialog: its show function has no guard, and the page
-  // rebuilds many times while offline.
+  // rebuilds many times while offline. A home page kept alive behind another tab
+  // leaves that tab alone.
+  const shown = useIsShown();
   const dialogOpen = useRef(false);
   useEffect(() => {
-    if (online || dialogOpen.current) return;
+    if (online || !shown || dialogOpen.current) return;
     dialogOpen.current = true;
-    let shown = false;
+    let opened = false;
     const timer = setTimeout(() => {
-      shown = true;
+      opened = true;
       void showNoInternetDialog(() => reloadHomeData(view.current)).finally(() => {
         dialogOpen.current = false;
       });
     }, 0);
     return () => {
       // A dialog already open stays the one; only one still to come is called off.
-      if (shown) return;
+      if (opened) return;
       clearTimeout(timer);
       dialogOpen.current = false;
     };
