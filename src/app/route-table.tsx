@@ -42,6 +42,10 @@ const screens = {
     () => import('../features/contracts/screens/contract-details-screen'),
     (module) => module.ContractDetailsScreen,
   ),
+  jobInstance: onDemand(
+    () => import('../features/operations/screens/job-instance-screen'),
+    (module) => module.JobInstanceScreen,
+  ),
   privacy: onDemand(
     () => import('../features/account/screens/privacy-policy-screen'),
     (module) => module.PrivacyPolicyScreen,
@@ -64,6 +68,7 @@ const routeTable: ReadonlyArray<readonly [name: RouteName, build: () => ReactNod
   // No leading slash: callers use the name exactly so.
   ['termsConditionsRoute', screens.terms.build],
   ['/privacyPolicyRoute', screens.privacy.build],
+  ['/jobInstanceRoute', screens.jobInstance.build],
   ['/contractDetailsScreen', screens.contractDetails.build],
 ];
 
