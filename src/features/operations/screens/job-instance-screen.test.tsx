@@ -26,8 +26,18 @@ afterEach(async () => {
 
 const { entityId, grapeHarvest, closed, worker } = jobInstanceCodes;
 
+/**
+ * The screen, once the root has put its language in place: the pages are built again
+ * then, and a tap on a button of the first build would reach nothing.
+ */
+async function openScreen(routes: readonly ('/app' | '/jobInstanceRoute')[], lang: 'en' | 'ar' = 'en') {
+  await renderAt(routes, { session: storedSession(), lang });
+  await vi.waitFor(() => expect(document.documentElement.lang).toBe(lang));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+}
+
 async function openAfterScan(uuid: string, { lang = 'en' as 'en' | 'ar', below = [] as '/app'[] } = {}) {
-  await renderAt([...below, '/jobInstanceRoute'], { session: storedSession(), lang });
+  await openScreen([...below, '/jobInstanceRoute'], lang);
   const holder = readJobInstanceDetailsController();
   await act(async () => {
     holder.resetJobInstanceDetails();
@@ -88,7 +98,7 @@ describe('JobInstanceScreen', () => {
     [2, 'In progress', '28 December 2026 - 06:00 AM'],
     [3, '', '28 December 2026 - 06:00 AM'],
   ])('status %i: the chip "%s" and the date of its end (done) or start', async (status, chip, date) => {
-    await renderAt('/jobInstanceRoute', { session: storedSession() });
+    await openScreen(['/jobInstanceRoute']);
     show({ jobInstanceStatus: status, startTime: '2026-12-28T06:00:00', endTime: '2026-12-28T13:45:00' });
     expect(screen.getByTestId('job-instance-status').textContent).toBe(chip);
     expect(infoValue('Date')).toBe(date);
@@ -97,7 +107,7 @@ describe('JobInstanceScreen', () => {
   test('without a job held: "Done", the present moment, and "Not found" for the name and notes', async () => {
     vi.useFakeTimers({ now: new Date(2027, 0, 3, 9, 5), toFake: ['Date'] });
     try {
-      await renderAt('/jobInstanceRoute', { session: storedSession() });
+      await openScreen(['/jobInstanceRoute']);
       expect(screen.getByTestId('job-instance-status').textContent).toBe('Done');
       expect(infoValue('Date')).toBe('03 January 2027 - 09:05 AM');
       expect(infoValue('Job order')).toBe('Not found');
@@ -108,7 +118,7 @@ describe('JobInstanceScreen', () => {
   });
 
   test('a job name of blanks and empty notes read "Not found"; the empty worker record reads "لا يوجد" and "-"', async () => {
-    await renderAt('/jobInstanceRoute', { session: storedSession() });
+    await openScreen(['/jobInstanceRoute']);
     show({ job: { jobName: '   ' }, notes: { creatingNotes: '', endingNotes: ' ' } });
     expect(infoValue('Job order')).toBe('Not found');
     expect(infoValue('Notes at the beginning of the work order')).toBe('Not found');
@@ -119,7 +129,7 @@ describe('JobInstanceScreen', () => {
   });
 
   test('call buttons: the supervisor and a team lead with a number dial "+" and the digits; the others do nothing', async () => {
-    await renderAt('/jobInstanceRoute', { session: storedSession() });
+    await openScreen(['/jobInstanceRoute']);
     show(
       { supervisorPhoneNumber: '+20 100 111 2233' },
       { supplierName: 'Sayed', supplierPhoneNumber: '0122-3344' },
