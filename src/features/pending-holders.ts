@@ -9,7 +9,6 @@ declare module '../platform/holders' {
   interface HolderTypes {
     CreateContractScheduleController: PendingHolder;
     DateRangeFilterController: PendingHolder;
-    ScanQrController: PendingHolder;
     CreateContractController: PendingHolder;
     ApprovalsTabController: PendingHolder;
     CompleteContractScheduleController: PendingHolder;
