@@ -13,6 +13,5 @@ declare module '../platform/holders' {
     ApprovalsTabController: PendingHolder;
     CompleteContractScheduleController: PendingHolder;
     CompleteContractDataController: PendingHolder;
-    WorkStatementDetailsController: PendingHolder;
   }
 }
