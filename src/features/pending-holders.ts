@@ -8,9 +8,7 @@ export type PendingHolder = Holder<{ kind: 'NotBuilt' }>;
 declare module '../platform/holders' {
   interface HolderTypes {
     CreateContractScheduleController: PendingHolder;
-    DateRangeFilterController: PendingHolder;
     CreateContractController: PendingHolder;
-    ApprovalsTabController: PendingHolder;
     CompleteContractScheduleController: PendingHolder;
     CompleteContractDataController: PendingHolder;
   }
