@@ -3,6 +3,7 @@ import { accountRoutes } from './account.ts';
 import { appRoutes } from './app.ts';
 import { authRoutes } from './auth.ts';
 import { contractRoutes } from './contracts.ts';
+import { createContractRoutes } from './create-contract.ts';
 import { documentStoreRoutes } from './document-store.ts';
 import { lookupRoutes } from './lookups.ts';
 import { signUpRoutes } from './sign-up.ts';
@@ -20,4 +21,5 @@ export const areaRoutes: readonly Route[] = [
   ...workStatementRoutes,
   ...contractRoutes,
   ...supplierRoutes,
+  ...createContractRoutes,
 ];

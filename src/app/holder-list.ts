@@ -96,6 +96,16 @@ const deferred = {
       (module) => () => new module.ContractsTabController(),
     ),
   ),
+  CreateContractController: new DeferredHolder(() =>
+    import('../features/contracts/create-contract-controller').then(
+      (module) => () => new module.CreateContractController(),
+    ),
+  ),
+  CreateContractScheduleController: new DeferredHolder(() =>
+    import('../features/contracts/create-contract-schedule-controller').then(
+      (module) => () => new module.CreateContractScheduleController(),
+    ),
+  ),
   ContractDetailsController: new DeferredHolder(() =>
     import('../features/contracts/contract-details-controller').then(
       (module) => () => new module.ContractDetailsController(),

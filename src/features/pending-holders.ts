@@ -7,11 +7,9 @@ export type PendingHolder = Holder<{ kind: 'NotBuilt' }>;
 
 declare module '../platform/holders' {
   interface HolderTypes {
-    CreateContractScheduleController: PendingHolder;
     DateRangeFilterController: PendingHolder;
     ScanQrController: PendingHolder;
     JobInstanceDetailsController: PendingHolder;
-    CreateContractController: PendingHolder;
     TimelineTabController: PendingHolder;
     TimelineOperationsController: PendingHolder;
     TimelineAlertsController: PendingHolder;

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { FormValidators } from '../../../core/forms/form-validators';
 import { translate } from '../../../core/localization/translate';
 import type { TranslationKey } from '../../../core/localization/translation-table';
 import { useFormField } from '../../../core/views/fields/form-key';
@@ -8,7 +9,6 @@ import { FieldLabel } from '../../../core/views/layout/field-label';
 import { PhoneNumberField } from '../../../core/views/phone-field/phone-number-field';
 import { useHolder, useHolderState } from '../../../platform/holder-hooks';
 import { TextController } from '../../../platform/holders';
-import { FormValidators } from '../form-validators';
 import { otherIndustryId } from '../models';
 import type { SignUpController } from '../sign-up-controller';
 import { CurrentFieldNotice } from './current-field-notice';
@@ -135,7 +135,7 @@ function TextField({ label, value, onChange, keyboardAction, required = false }:
   const [changed, setChanged] = useState(false);
   const errorText = useFormField(
     signUpFormKey,
-    () => (required ? FormValidators.requiredText(value) : undefined),
+    () => (required ? FormValidators.requireText(value) : undefined),
     changed,
   );
   return (
@@ -173,7 +173,7 @@ function RequiredDropdown<T extends { name: string }>({
   onChange,
 }: RequiredDropdownProps<T>) {
   const [changed, setChanged] = useState(false);
-  const errorText = useFormField(signUpFormKey, () => FormValidators.requiredChoice(value), changed);
+  const errorText = useFormField(signUpFormKey, () => FormValidators.requireChoice(value), changed);
   return (
     <SelectionDropdown
       label={label}
