@@ -5,6 +5,7 @@ import { type AuthSeed, seedAuth } from './seed/auth.ts';
 import { type ContractsSeed, seedContracts } from './seed/contracts.ts';
 import { type DocumentStoreSeed, seedDocumentStore } from './seed/document-store.ts';
 import { type GeographySeed, seedGeography } from './seed/geography.ts';
+import { type JobInstancesSeed, seedJobInstances } from './seed/job-instances.ts';
 import { type SignUpSeed, seedSignUp } from './seed/sign-up.ts';
 import { type SupplierJobsSeed, seedSupplierJobs } from './seed/supplier-jobs.ts';
 import { type SuppliersSeed, seedSuppliers } from './seed/suppliers.ts';
@@ -23,7 +24,11 @@ export interface Seed {
   workStatements: WorkStatementsSeed;
   contracts: ContractsSeed;
   suppliers: SuppliersSeed;
+<<<<<<< HEAD
   supplierJobs: SupplierJobsSeed;
+=======
+  jobInstances: JobInstancesSeed;
+>>>>>>> main
 }
 
 export type ServerState = Seed;
@@ -42,6 +47,10 @@ export function defaultSeed(): Seed {
     workStatements: seedWorkStatements(),
     contracts: seedContracts(),
     suppliers: seedSuppliers(),
+<<<<<<< HEAD
     supplierJobs: seedSupplierJobs(),
+=======
+    jobInstances: seedJobInstances(),
+>>>>>>> main
   };
 }

@@ -5,6 +5,7 @@ import { authRoutes } from './auth.ts';
 import { contractRoutes } from './contracts.ts';
 import { createContractRoutes } from './create-contract.ts';
 import { documentStoreRoutes } from './document-store.ts';
+import { jobInstanceRoutes } from './job-instances.ts';
 import { lookupRoutes } from './lookups.ts';
 import { signUpRoutes } from './sign-up.ts';
 import { supplierRoutes } from './suppliers.ts';
@@ -21,5 +22,9 @@ export const areaRoutes: readonly Route[] = [
   ...workStatementRoutes,
   ...contractRoutes,
   ...supplierRoutes,
+<<<<<<< HEAD
   ...createContractRoutes,
+=======
+  ...jobInstanceRoutes,
+>>>>>>> main
 ];

@@ -38,6 +38,10 @@ const screens = {
     () => import('../features/account/screens/terms-conditions-screen'),
     (module) => module.TermsConditionsScreen,
   ),
+  contractDetails: onDemand(
+    () => import('../features/contracts/screens/contract-details-screen'),
+    (module) => module.ContractDetailsScreen,
+  ),
   privacy: onDemand(
     () => import('../features/account/screens/privacy-policy-screen'),
     (module) => module.PrivacyPolicyScreen,
@@ -60,6 +64,7 @@ const routeTable: ReadonlyArray<readonly [name: RouteName, build: () => ReactNod
   // No leading slash: callers use the name exactly so.
   ['termsConditionsRoute', screens.terms.build],
   ['/privacyPolicyRoute', screens.privacy.build],
+  ['/contractDetailsScreen', screens.contractDetails.build],
 ];
 
 // Any text may arrive here (the test build opens names from its address), so the

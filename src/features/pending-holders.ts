@@ -9,7 +9,6 @@ declare module '../platform/holders' {
   interface HolderTypes {
     DateRangeFilterController: PendingHolder;
     ScanQrController: PendingHolder;
-    JobInstanceDetailsController: PendingHolder;
     TimelineTabController: PendingHolder;
     TimelineOperationsController: PendingHolder;
     TimelineAlertsController: PendingHolder;
