@@ -24,11 +24,8 @@ export interface Seed {
   workStatements: WorkStatementsSeed;
   contracts: ContractsSeed;
   suppliers: SuppliersSeed;
-<<<<<<< HEAD
   supplierJobs: SupplierJobsSeed;
-=======
   jobInstances: JobInstancesSeed;
->>>>>>> main
 }
 
 export type ServerState = Seed;
@@ -47,10 +44,7 @@ export function defaultSeed(): Seed {
     workStatements: seedWorkStatements(),
     contracts: seedContracts(),
     suppliers: seedSuppliers(),
-<<<<<<< HEAD
     supplierJobs: seedSupplierJobs(),
-=======
     jobInstances: seedJobInstances(),
->>>>>>> main
   };
 }

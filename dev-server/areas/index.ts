@@ -22,9 +22,6 @@ export const areaRoutes: readonly Route[] = [
   ...workStatementRoutes,
   ...contractRoutes,
   ...supplierRoutes,
-<<<<<<< HEAD
   ...createContractRoutes,
-=======
   ...jobInstanceRoutes,
->>>>>>> main
 ];

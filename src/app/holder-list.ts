@@ -96,7 +96,6 @@ const deferred = {
       (module) => () => new module.ContractsTabController(),
     ),
   ),
-<<<<<<< HEAD
   CreateContractController: new DeferredHolder(() =>
     import('../features/contracts/create-contract-controller').then(
       (module) => () => new module.CreateContractController(),
@@ -105,11 +104,11 @@ const deferred = {
   CreateContractScheduleController: new DeferredHolder(() =>
     import('../features/contracts/create-contract-schedule-controller').then(
       (module) => () => new module.CreateContractScheduleController(),
-=======
+    ),
+  ),
   JobInstanceDetailsController: new DeferredHolder(() =>
     import('../features/operations/job-instance-details-controller').then(
       (module) => () => new module.JobInstanceDetailsController(),
->>>>>>> main
     ),
   ),
   ContractDetailsController: new DeferredHolder(() =>
