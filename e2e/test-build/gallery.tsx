@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { generateRoute } from '../../src/app/route-table';
+import { PricingFormsPage } from './pages/create-contract-pages';
 import { DialogsPage } from './pages/dialogs-page';
 import { FieldsPage } from './pages/fields-page';
 import { LanguagePage } from './pages/language-page';
@@ -22,6 +23,7 @@ const galleryPages: Record<string, () => ReactNode> = {
   'gallery/language': () => <LanguagePage />,
   'gallery/list': () => <ListPage />,
   'bench/list': () => <ListBenchPage />,
+  'gallery/pricing': () => <PricingFormsPage />,
 };
 
 export function galleryRoute(name: string): ReactNode {

@@ -30,7 +30,9 @@ test('the entity switch and the language change run their reloads in order', () 
   const contracts = lookupHolder('ContractsByStatusController');
   const language = lookupHolder('LanguageController');
   const companyData = lookupHolder('CompanyDataController');
+  const create = lookupHolder('CreateContractController');
   const calls = recordCalls([
+    [create, 'selectContractEntity'],
     [language, 'chooseLanguage'],
     [companyData, 'getEntities'],
     [tab, 'selectContractsTab'],
@@ -38,7 +40,11 @@ test('the entity switch and the language change run their reloads in order', () 
   ]);
 
   onEntitySelected(fakeEntity({ id: 12 }));
-  expect(calls.splice(0)).toEqual(['selectContractsTab(1)', 'getSupplierAgreementsByStatus(12, 1, true)']);
+  expect(calls.splice(0)).toEqual([
+    `selectContractEntity(${JSON.stringify(fakeEntity({ id: 12 }))})`,
+    'selectContractsTab(1)',
+    'getSupplierAgreementsByStatus(12, 1, true)',
+  ]);
 
   const leave = registerLanguageReloads();
   applyLanguageChange('ar');

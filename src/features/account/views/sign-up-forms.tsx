@@ -5,6 +5,7 @@ import type { TranslationKey } from '../../../core/localization/translation-tabl
 import { useFormField } from '../../../core/views/fields/form-key';
 import type { KeyboardAction } from '../../../core/views/fields/keyboard-action';
 import { LabelledTextField } from '../../../core/views/fields/labelled-text-field';
+import { SelectionDropdown } from '../../../core/views/fields/selection-dropdown';
 import { FieldLabel } from '../../../core/views/layout/field-label';
 import { PhoneNumberField } from '../../../core/views/phone-field/phone-number-field';
 import { useHolder, useHolderState } from '../../../platform/holder-hooks';
@@ -12,7 +13,6 @@ import { TextController } from '../../../platform/holders';
 import { otherIndustryId } from '../models';
 import type { SignUpController } from '../sign-up-controller';
 import { CurrentFieldNotice } from './current-field-notice';
-import { SelectionDropdown } from './selection-dropdown';
 import { signUpFormKey } from './sign-up-form-key';
 import styles from './sign-up-views.module.css';
 
