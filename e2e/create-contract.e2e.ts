@@ -63,4 +63,55 @@ describe.each(['en', 'ar'] as const)('the new-contract pieces in %s', (lang) => 
     expect(errors).toEqual([]);
     await close();
   });
+
+  test('the operations picker by crop and by text, "Select All", and the dialog of a job with a contract', async () => {
+    const { page, close, errors } = await openPage(lang, 'gallery/operations');
+    const open = page.getByTestId('open-picker');
+    await expect.poll(() => open.textContent()).toBe('Mahmoud Abdel Fattah');
+    await open.tap();
+    const sheet = page.getByTestId('operations-picker');
+    await sheet.waitFor();
+    const sections = sheet.getByTestId('crop-section');
+    await expect.poll(() => sections.count()).toBe(2);
+    const count = () => sheet.locator('h2 + span + span').textContent();
+    expect(await count()).toBe('(6)');
+    const sheetBox = await sheet.boundingBox();
+    expect(sheetBox!.height).toBeLessThanOrEqual(844 * 0.85 + 1);
+    await screenshot(page, `operations-${lang}-all`);
+
+    await sheet.getByRole('tab', { name: 'Grapes' }).tap();
+    await expect.poll(() => sections.count()).toBe(1);
+    await sheet.getByRole('textbox').fill('harv');
+    await expect.poll(count).toBe('(2)');
+    expect(await sections.first().getByRole('button').allTextContents()).toEqual(['Grape harvest']);
+    await screenshot(page, `operations-${lang}-crop-and-search`);
+    await sheet.getByRole('tab', { name: appText(lang, 'all') }).tap();
+    await expect.poll(() => sections.count()).toBe(2);
+    await sheet.getByRole('textbox').fill('');
+
+    await sheet.getByRole('button', { name: 'Select All' }).tap();
+    await expect
+      .poll(() => page.getByTestId('chosen-jobs').textContent())
+      .toBe('Grape harvest, Pruning, تخفيف العناقيد, Irrigation, Harvest packing');
+    expect(await sheet.getByRole('button', { name: 'Select All' }).getAttribute('aria-pressed')).toBe('true');
+    await screenshot(page, `operations-${lang}-selected`);
+
+    const taken = sheet.getByRole('button', { name: /قطف البرتقال/ });
+    expect(await taken.textContent()).toContain(appText(lang, 'contractExist'));
+    await taken.tap();
+    const dialog = page.getByText(appText(lang, 'thisJobContainsContract'));
+    await dialog.waitFor();
+    await screenshot(page, `operations-${lang}-contract-exists`);
+    await page
+      .getByRole('button', { name: appText(lang, 'signup.done') })
+      .last()
+      .tap();
+    await dialog.waitFor({ state: 'detached' });
+    expect(await page.getByTestId('chosen-jobs').textContent()).not.toContain('قطف البرتقال');
+
+    await sheet.getByRole('button', { name: 'Select All' }).tap();
+    await expect.poll(() => page.getByTestId('chosen-jobs').textContent()).toBe('');
+    expect(errors).toEqual([]);
+    await close();
+  });
 });

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { generateRoute } from '../../src/app/route-table';
-import { PricingFormsPage } from './pages/create-contract-pages';
+import { OperationsPage, PricingFormsPage } from './pages/create-contract-pages';
 import { DialogsPage } from './pages/dialogs-page';
 import { FieldsPage } from './pages/fields-page';
 import { LanguagePage } from './pages/language-page';
@@ -24,6 +24,7 @@ const galleryPages: Record<string, () => ReactNode> = {
   'gallery/list': () => <ListPage />,
   'bench/list': () => <ListBenchPage />,
   'gallery/pricing': () => <PricingFormsPage />,
+  'gallery/operations': () => <OperationsPage />,
 };
 
 export function galleryRoute(name: string): ReactNode {

@@ -1,9 +1,12 @@
 import { useEffect } from 'react';
 import type { Entity } from '../../../src/core/session/entity';
+import { showAppBottomSheet } from '../../../src/core/views/layout/show-app-bottom-sheet';
 import { readCreateContractController } from '../../../src/features/contracts/create-contract-controller';
 import { readCreateContractScheduleController } from '../../../src/features/contracts/create-contract-schedule-controller';
+import { OperationsPickerSheet } from '../../../src/features/contracts/views/operations/operations-picker-sheet';
 import { DailyRateForm } from '../../../src/features/contracts/views/pricing/daily-rate-form';
 import { UnitRowsForm } from '../../../src/features/contracts/views/pricing/unit-rows-form';
+import { useHolder, useHolderState } from '../../../src/platform/holder-hooks';
 import { lookupHolder } from '../../../src/platform/holders';
 import styles from './views-gallery.module.css';
 
@@ -37,6 +40,43 @@ export function PricingFormsPage() {
       </section>
       <section className={styles.group} data-testid="unit-form">
         <UnitRowsForm holder={create} />
+      </section>
+    </main>
+  );
+}
+
+// The team lead with the most varied jobs at the farm, as if picked in the team-lead sheet.
+const farmLead = {
+  supplierId: 301,
+  supplierName: 'Mahmoud Abdel Fattah',
+  country: 'EG',
+  state: 'MN',
+  city: 'Mallawi',
+};
+
+function pickFarmLead(entity: Entity): void {
+  readCreateContractController().selectContractSupplier(farmLead);
+  void lookupHolder('CompanyDataController').getJobs(entity.id, farmLead.supplierId);
+}
+
+export function OperationsPage() {
+  useSignedInData(pickFarmLead);
+  const create = useHolder('CreateContractController');
+  useHolderState(create);
+  return (
+    <main className={styles.page}>
+      <section className={styles.group}>
+        <button
+          type="button"
+          className={styles.plain}
+          data-testid="open-picker"
+          onClick={() => void showAppBottomSheet(<OperationsPickerSheet />, { scrollable: true })}
+        >
+          {create.teamLeadController.text}
+        </button>
+        <p className={styles.note} data-testid="chosen-jobs">
+          {create.selectedJobs.map((job) => job.taskName).join(', ')}
+        </p>
       </section>
     </main>
   );
