@@ -66,8 +66,9 @@ describe.each(['en', 'ar'] as const)('the new-contract pieces in %s', (lang) => 
 
   test('the operations picker by crop and by text, "Select All", and the dialog of a job with a contract', async () => {
     const { page, close, errors } = await openPage(lang, 'gallery/operations');
-    const open = page.getByTestId('open-picker');
-    await expect.poll(() => open.textContent()).toBe('Mahmoud Abdel Fattah');
+    await expect.poll(() => page.getByTestId('chosen-lead').textContent()).toBe('Mahmoud Abdel Fattah');
+    const open = page.getByTestId('operations-field');
+    await expect.poll(() => open.getAttribute('aria-disabled')).toBe(null);
     await open.tap();
     const sheet = page.getByTestId('operations-picker');
     await sheet.waitFor();
@@ -111,6 +112,65 @@ describe.each(['en', 'ar'] as const)('the new-contract pieces in %s', (lang) => 
 
     await sheet.getByRole('button', { name: 'Select All' }).tap();
     await expect.poll(() => page.getByTestId('chosen-jobs').textContent()).toBe('');
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  test('the team-lead sheet searched and picked with the farm as location fills the operations field', async () => {
+    const { page, close, errors } = await openPage(lang, 'gallery/team-lead');
+    const operations = page.getByTestId('operations-field');
+    expect(await operations.getAttribute('aria-disabled')).toBe('true');
+    const field = page.getByRole('button', { name: text('teamLead') });
+    await field.waitFor();
+    await screenshot(page, `team-lead-${lang}-field`);
+    await field.tap();
+    const sheet = page.getByTestId('team-lead-sheet');
+    await sheet.waitFor();
+    const cards = sheet.getByTestId('team-lead-card');
+    await expect.poll(() => cards.count()).toBe(8);
+    await screenshot(page, `team-lead-${lang}-sheet`);
+    await sheet.getByRole('textbox').fill('MAH');
+    await expect.poll(() => cards.count()).toBe(1);
+    await screenshot(page, `team-lead-${lang}-searched`);
+    await cards.first().tap();
+    await sheet.waitFor({ state: 'detached' });
+    await expect.poll(() => field.textContent()).toContain('Mahmoud Abdel Fattah');
+    await expect.poll(() => operations.getAttribute('aria-disabled')).toBe(null);
+    await screenshot(page, `team-lead-${lang}-picked`);
+
+    await operations.tap();
+    const picker = page.getByTestId('operations-picker');
+    await picker.waitFor();
+    await picker.getByRole('button', { name: 'Pruning' }).tap();
+    await picker.getByRole('button', { name: 'Irrigation' }).tap();
+    await page.goBack();
+    await picker.waitFor({ state: 'detached' });
+    await expect
+      .poll(() => operations.getByTestId('job-chip').allTextContents())
+      .toEqual(['Pruning', 'Irrigation']);
+    await screenshot(page, `team-lead-${lang}-operations`);
+    await operations.getByRole('button', { name: new RegExp(`${text('cancel')} Pruning`) }).tap();
+    await expect.poll(() => operations.getByTestId('job-chip').allTextContents()).toEqual(['Irrigation']);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  test('the contract-type field with its cards, the team size, the job details and the steps', async () => {
+    const { page, close, errors } = await openPage(lang, 'gallery/contract-type');
+    const type = page.getByRole('button', { name: text('contractType') });
+    await type.tap();
+    const sheet = page.getByTestId('type-sheet');
+    await sheet.waitFor();
+    await screenshot(page, `contract-type-${lang}-sheet`);
+    await sheet.getByRole('button', { name: new RegExp(text('dialy')) }).tap();
+    await sheet.waitFor({ state: 'detached' });
+    await expect.poll(() => type.textContent()).toContain(text('dialy'));
+    const workers = page.getByLabel(text('teamMembers'));
+    await workers.fill('100000');
+    await page.getByText(text('maxNumberOfTeam')).waitFor();
+    await page.getByRole('button', { name: text('jobDetails') }).tap();
+    await page.getByText(text('missionLocation')).waitFor();
+    await screenshot(page, `contract-type-${lang}-parts`);
     expect(errors).toEqual([]);
     await close();
   });

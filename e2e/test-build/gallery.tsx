@@ -1,6 +1,11 @@
 import type { ReactNode } from 'react';
 import { generateRoute } from '../../src/app/route-table';
-import { OperationsPage, PricingFormsPage } from './pages/create-contract-pages';
+import {
+  ContractTypePage,
+  OperationsPage,
+  PricingFormsPage,
+  TeamLeadPage,
+} from './pages/create-contract-pages';
 import { DialogsPage } from './pages/dialogs-page';
 import { FieldsPage } from './pages/fields-page';
 import { LanguagePage } from './pages/language-page';
@@ -25,6 +30,8 @@ const galleryPages: Record<string, () => ReactNode> = {
   'bench/list': () => <ListBenchPage />,
   'gallery/pricing': () => <PricingFormsPage />,
   'gallery/operations': () => <OperationsPage />,
+  'gallery/team-lead': () => <TeamLeadPage />,
+  'gallery/contract-type': () => <ContractTypePage />,
 };
 
 export function galleryRoute(name: string): ReactNode {

@@ -1,13 +1,26 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
+import { translate } from '../../../src/core/localization/translate';
 import type { Entity } from '../../../src/core/session/entity';
 import { showAppBottomSheet } from '../../../src/core/views/layout/show-app-bottom-sheet';
+import { SheetFrame } from '../../../src/core/views/sheets/sheet-frame';
+import { contractTypeOptions } from '../../../src/features/contracts/contract-type-options';
 import { readCreateContractController } from '../../../src/features/contracts/create-contract-controller';
 import { readCreateContractScheduleController } from '../../../src/features/contracts/create-contract-schedule-controller';
+import {
+  ContractTypeCard,
+  ContractTypeField,
+  CreateContractStepIndicator,
+  JobDetailsSection,
+  OperationsField,
+  TeamMembersField,
+} from '../../../src/features/contracts/views/form-parts/form-parts';
 import { OperationsPickerSheet } from '../../../src/features/contracts/views/operations/operations-picker-sheet';
 import { DailyRateForm } from '../../../src/features/contracts/views/pricing/daily-rate-form';
 import { UnitRowsForm } from '../../../src/features/contracts/views/pricing/unit-rows-form';
+import { TeamLeadField } from '../../../src/features/contracts/views/team-lead/team-lead-selection';
 import { useHolder, useHolderState } from '../../../src/platform/holder-hooks';
 import { lookupHolder } from '../../../src/platform/holders';
+import { pop } from '../../../src/platform/navigator';
 import styles from './views-gallery.module.css';
 
 // The new-contract form's pieces on the app's own holders, for the create-contract
@@ -59,6 +72,26 @@ function pickFarmLead(entity: Entity): void {
   void lookupHolder('CompanyDataController').getJobs(entity.id, farmLead.supplierId);
 }
 
+/** The chosen jobs as the basics page shows them; the picker opens once there are crops. */
+function LiveOperationsField() {
+  const create = useHolder('CreateContractController');
+  const data = useHolder('CompanyDataController');
+  useHolderState(create);
+  useHolderState(data);
+  return (
+    <OperationsField
+      selectedJobs={create.selectedJobs}
+      onRemove={(jobId) => create.removeJob(jobId)}
+      loading={data.isJobsLoading}
+      disabled={data.cropsWithJobs.length === 0}
+      onTap={() => {
+        if (data.cropsWithJobs.length > 0)
+          void showAppBottomSheet(<OperationsPickerSheet />, { scrollable: true });
+      }}
+    />
+  );
+}
+
 export function OperationsPage() {
   useSignedInData(pickFarmLead);
   const create = useHolder('CreateContractController');
@@ -66,17 +99,70 @@ export function OperationsPage() {
   return (
     <main className={styles.page}>
       <section className={styles.group}>
-        <button
-          type="button"
-          className={styles.plain}
-          data-testid="open-picker"
-          onClick={() => void showAppBottomSheet(<OperationsPickerSheet />, { scrollable: true })}
-        >
+        <p className={styles.note} data-testid="chosen-lead">
           {create.teamLeadController.text}
-        </button>
+        </p>
+        <LiveOperationsField />
         <p className={styles.note} data-testid="chosen-jobs">
           {create.selectedJobs.map((job) => job.taskName).join(', ')}
         </p>
+      </section>
+    </main>
+  );
+}
+
+export function TeamLeadPage() {
+  useSignedInData();
+  return (
+    <main className={styles.page}>
+      <section className={styles.group}>
+        <TeamLeadField />
+        <LiveOperationsField />
+      </section>
+    </main>
+  );
+}
+
+// Stands in for the stepper's contract-type sheet, which sets the type through its holder.
+function ContractTypeChoice() {
+  const create = readCreateContractController();
+  return (
+    <SheetFrame dragHandle>
+      <div className={styles.sheet} data-testid="type-sheet">
+        {contractTypeOptions().map((option) => (
+          <ContractTypeCard
+            key={option.dailyWage}
+            option={option}
+            onTap={() => {
+              create.contractType = option;
+              create.contractTypeController.setText(option.title);
+              pop();
+            }}
+          />
+        ))}
+      </div>
+    </SheetFrame>
+  );
+}
+
+export function ContractTypePage() {
+  useSignedInData();
+  const [expanded, setExpanded] = useState(false);
+  const create = useHolder('CreateContractController');
+  useHolderState(create);
+  return (
+    <main className={styles.page}>
+      <section className={styles.group}>
+        <CreateContractStepIndicator />
+        <ContractTypeField sheet={<ContractTypeChoice />} />
+        <TeamMembersField />
+        <JobDetailsSection
+          expanded={expanded}
+          startDate={create.startDate}
+          endDate={create.endDate}
+          onToggle={() => setExpanded((open) => !open)}
+          locationName={create.contractEntity?.name ?? translate('notFound')}
+        />
       </section>
     </main>
   );
