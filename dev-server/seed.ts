@@ -5,6 +5,7 @@ import { type AuthSeed, seedAuth } from './seed/auth.ts';
 import { type ContractsSeed, seedContracts } from './seed/contracts.ts';
 import { type DocumentStoreSeed, seedDocumentStore } from './seed/document-store.ts';
 import { type GeographySeed, seedGeography } from './seed/geography.ts';
+import { type HomeSeed, seedHome } from './seed/home.ts';
 import { type JobInstancesSeed, seedJobInstances } from './seed/job-instances.ts';
 import { type SignUpSeed, seedSignUp } from './seed/sign-up.ts';
 import { type SupplierJobsSeed, seedSupplierJobs } from './seed/supplier-jobs.ts';
@@ -25,6 +26,7 @@ export interface Seed {
   contracts: ContractsSeed;
   suppliers: SuppliersSeed;
   supplierJobs: SupplierJobsSeed;
+  home: HomeSeed;
   jobInstances: JobInstancesSeed;
 }
 
@@ -45,6 +47,7 @@ export function defaultSeed(): Seed {
     contracts: seedContracts(),
     suppliers: seedSuppliers(),
     supplierJobs: seedSupplierJobs(),
+    home: seedHome(),
     jobInstances: seedJobInstances(),
   };
 }

@@ -5,6 +5,7 @@ import { authRoutes } from './auth.ts';
 import { contractRoutes } from './contracts.ts';
 import { createContractRoutes } from './create-contract.ts';
 import { documentStoreRoutes } from './document-store.ts';
+import { homeRoutes } from './home.ts';
 import { jobInstanceRoutes } from './job-instances.ts';
 import { lookupRoutes } from './lookups.ts';
 import { signUpRoutes } from './sign-up.ts';
@@ -23,5 +24,6 @@ export const areaRoutes: readonly Route[] = [
   ...contractRoutes,
   ...supplierRoutes,
   ...createContractRoutes,
+  ...homeRoutes,
   ...jobInstanceRoutes,
 ];

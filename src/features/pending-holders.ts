@@ -9,12 +9,6 @@ declare module '../platform/holders' {
   interface HolderTypes {
     DateRangeFilterController: PendingHolder;
     ScanQrController: PendingHolder;
-    TimelineTabController: PendingHolder;
-    TimelineOperationsController: PendingHolder;
-    TimelineAlertsController: PendingHolder;
-    HomeDateController: PendingHolder;
-    DaySummaryController: PendingHolder;
-    WorkStatementsController: PendingHolder;
     ApprovalsTabController: PendingHolder;
     CompleteContractScheduleController: PendingHolder;
     CompleteContractDataController: PendingHolder;
