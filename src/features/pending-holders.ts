@@ -12,6 +12,5 @@ declare module '../platform/holders' {
     ApprovalsTabController: PendingHolder;
     CompleteContractScheduleController: PendingHolder;
     CompleteContractDataController: PendingHolder;
-    WorkStatementDetailsController: PendingHolder;
   }
 }
