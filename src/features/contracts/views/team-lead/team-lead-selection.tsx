@@ -107,8 +107,9 @@ export function TeamLeadList({ onPicked }: { onPicked: (supplierId: number) => v
     suppliers.searchSuppliers('');
     pop();
   };
+  // The separators are the gaps between the cards.
   return (
-    <div className={styles.list}>
+    <div className={styles.cards}>
       {rows.map((row, index) => (
         // Two rows may carry the same id (0 for a missing one): the place keeps them apart.
         // biome-ignore lint/suspicious/noArrayIndexKey: rows are rebuilt with each load
