@@ -31,8 +31,12 @@ test('the entity switch and the language change run their reloads in order', () 
   const language = lookupHolder('LanguageController');
   const companyData = lookupHolder('CompanyDataController');
   const create = lookupHolder('CreateContractController');
+  const approvalsTab = lookupHolder('ApprovalsTabController');
+  const dateRange = lookupHolder('DateRangeFilterController');
   const calls = recordCalls([
     [create, 'selectContractEntity'],
+    [approvalsTab, 'selectApprovalsTab'],
+    [dateRange, 'resetToDefaultWindow'],
     [language, 'chooseLanguage'],
     [companyData, 'getEntities'],
     [tab, 'selectContractsTab'],
@@ -44,6 +48,8 @@ test('the entity switch and the language change run their reloads in order', () 
     `selectContractEntity(${JSON.stringify(fakeEntity({ id: 12 }))})`,
     'selectContractsTab(1)',
     'getSupplierAgreementsByStatus(12, 1, true)',
+    'selectApprovalsTab(1)',
+    'resetToDefaultWindow()',
   ]);
 
   const leave = registerLanguageReloads();
@@ -54,5 +60,7 @@ test('the entity switch and the language change run their reloads in order', () 
     'getEntities()',
     'selectContractsTab(1)',
     'getSupplierAgreementsByStatus(11, 1, true)',
+    'selectApprovalsTab(1)',
+    'resetToDefaultWindow()',
   ]);
 });

@@ -7,9 +7,7 @@ export type PendingHolder = Holder<{ kind: 'NotBuilt' }>;
 
 declare module '../platform/holders' {
   interface HolderTypes {
-    DateRangeFilterController: PendingHolder;
     ScanQrController: PendingHolder;
-    ApprovalsTabController: PendingHolder;
     CompleteContractScheduleController: PendingHolder;
     CompleteContractDataController: PendingHolder;
   }
