@@ -8,6 +8,7 @@ import {
 } from './pages/create-contract-pages';
 import { DialogsPage } from './pages/dialogs-page';
 import { FieldsPage } from './pages/fields-page';
+import { JobInstancePage } from './pages/job-instance-page';
 import { LanguagePage } from './pages/language-page';
 import { LayoutPage } from './pages/layout-page';
 import { ListBenchPage } from './pages/list-bench-page';
@@ -28,6 +29,7 @@ const galleryPages: Record<string, () => ReactNode> = {
   'gallery/phone': () => <PhonePage />,
   'gallery/language': () => <LanguagePage />,
   'gallery/list': () => <ListPage />,
+  'gallery/job-instance': () => <JobInstancePage />,
   'bench/list': () => <ListBenchPage />,
   'gallery/pricing': () => <PricingFormsPage />,
   'gallery/operations': () => <OperationsPage />,

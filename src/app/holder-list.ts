@@ -106,6 +106,9 @@ const deferred = {
       (module) => () => new module.CreateContractScheduleController(),
     ),
   ),
+  ScanQrController: new DeferredHolder(() =>
+    import('../features/operations/scan-qr-controller').then((module) => () => new module.ScanQrController()),
+  ),
   JobInstanceDetailsController: new DeferredHolder(() =>
     import('../features/operations/job-instance-details-controller').then(
       (module) => () => new module.JobInstanceDetailsController(),

@@ -7,7 +7,6 @@ export type PendingHolder = Holder<{ kind: 'NotBuilt' }>;
 
 declare module '../platform/holders' {
   interface HolderTypes {
-    ScanQrController: PendingHolder;
     CompleteContractScheduleController: PendingHolder;
     CompleteContractDataController: PendingHolder;
   }
