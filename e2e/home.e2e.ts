@@ -68,6 +68,36 @@ describe.each(['en', 'ar'] as const)('the home tab in %s', (lang: Lang) => {
     await context.close();
   });
 
+  test("the date sheet picks an earlier day and saves: that day's data, and an empty day's empty view", async () => {
+    journey.standIn.reset();
+    const { page, context, errors } = await newPhonePage(journey.browser, { locale: lang });
+    await openSignedIn(page, { lang });
+    await page.getByTestId('timeline-operation-card').first().waitFor();
+    const pick = async (daysAgo: number) => {
+      const day = new Date();
+      day.setDate(day.getDate() - daysAgo);
+      const key = `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+      await page.getByTestId('home-date-selector').click();
+      await page.getByTestId('month-calendar').waitFor();
+      await page.locator(`[data-day="${key}"] button`).click();
+      await screenshot(page, `home-date-sheet-${daysAgo}-${lang}`);
+      await page.getByRole('button', { name: appText(lang, 'save') }).click();
+      await expect.poll(() => page.getByTestId('calendar-sheet').count()).toBe(0);
+    };
+
+    await pick(1);
+    await expect.poll(() => page.getByTestId('timeline-operation-card').count()).toBe(2);
+    // The earlier day counted two alerts; today none.
+    await expect.poll(() => page.locator('[data-key="home.alerts"]').textContent()).toMatch(/2$/);
+    await screenshot(page, `home-earlier-day-${lang}`);
+
+    await pick(2);
+    await page.getByText(appText(lang, 'home.noOperations')).waitFor();
+    await screenshot(page, `home-empty-day-${lang}`);
+    expect(unexpected(errors)).toEqual([]);
+    await context.close();
+  });
+
   test('a company awaiting activation sees zeros and is asked to log in on a timeline tab', async () => {
     journey.standIn.reset();
     const { page, context, errors } = await newPhonePage(journey.browser, { locale: lang });
@@ -90,6 +120,11 @@ describe.each(['en', 'ar'] as const)('the home tab in %s', (lang: Lang) => {
     await page.getByRole('dialog').waitFor();
     expect(await page.getByRole('dialog').count()).toBe(1);
     await screenshot(page, `home-guest-please-login-${lang}`);
+    await page.getByRole('dialog').getByRole('button').first().click();
+    await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+    await page.getByTestId('home-date-selector').click();
+    await page.getByRole('dialog').waitFor();
+    expect(await page.getByTestId('calendar-sheet').count()).toBe(0);
     expect(journey.standIn.requests.filter((request) => request.path.includes('portalInsights'))).toEqual([]);
     expect(unexpected(errors)).toEqual([]);
     await context.close();

@@ -1,9 +1,9 @@
+import {
+  CalendarController,
+  isDaySelectable,
+  sharedCalendarSettings,
+} from '../../core/views/calendar/calendar-controller';
 import { Holder, lookupHolder } from '../../platform/holders';
-
-/** The calendar's selection, set by the holder; the sheet's calendar shows it. */
-export class HomeDatePickerController {
-  selectedDate: Date | null = null;
-}
 
 export type HomeDateState = {
   kind: 'HomeDateInitial' | 'HomeDateChanged';
@@ -13,14 +13,13 @@ export type HomeDateState = {
 
 /** The one day of the home tab being picked in its sheet, and the day last saved there. */
 export class HomeDateController extends Holder<HomeDateState> {
-  readonly pickerController = new HomeDatePickerController();
-  /** Weekday labels of the calendar, as a date pattern. */
-  readonly pickerSettings = { weekdayPattern: 'EE' } as const;
+  /** Starts with no day selected: the sheet then shows the day it is opened on. */
+  readonly pickerController = new CalendarController();
+  readonly pickerSettings = sharedCalendarSettings;
   pickedDate: Date;
   appliedDate: Date;
 
-  constructor() {
-    const now = new Date();
+  constructor(now: Date = new Date()) {
     super({ kind: 'HomeDateInitial', pickedDate: now, appliedDate: now });
     this.pickedDate = now;
     this.appliedDate = now;
@@ -43,6 +42,11 @@ export class HomeDateController extends Holder<HomeDateState> {
    */
   onHomeDateSelectionChanged(selection: Date | null | undefined): void {
     this.selectHomeDate(selection ?? this.pickedDate);
+  }
+
+  /** Today and the days before it. */
+  isDaySelectable(day: Date): boolean {
+    return isDaySelectable(day);
   }
 
   private changed(): void {

@@ -13,6 +13,7 @@ import { useIsShown } from '../../../platform/page-shown';
 import { homeDate, reloadHomeData } from '../reload-home-data';
 import type { AskingView } from '../timeline-paging';
 import { ActivityCounterCard } from '../views/activity-counter-card';
+import { HomeDateSelector } from '../views/home-date-selector';
 import { HomeSectionHeader, WelcomeLine } from '../views/home-headers';
 import { TimelineAlertsList, type TimelineListFrame, TimelineOperationsList } from '../views/timeline-lists';
 import styles from './home-screen.module.css';
@@ -22,8 +23,6 @@ const iconsDir = 'assets/images/svg/icons/';
 export interface HomeScreenProps {
   /** The entity control of the app bar, handed in by the app. */
   farmSelector?: ReactNode;
-  /** The date control at the end of the day-summary header. */
-  dateSelector?: ReactNode;
 }
 
 function ActivityCountersStrip() {
@@ -43,7 +42,7 @@ function ActivityCountersStrip() {
 }
 
 /** The home tab: the entity's day in counters, and its timeline of operations and alerts. */
-export function HomeScreen({ farmSelector, dateSelector }: HomeScreenProps) {
+export function HomeScreen({ farmSelector }: HomeScreenProps) {
   const companyData = useHolder('CompanyDataController');
   useHolderState(companyData);
   const tab = useHolder('TimelineTabController');
@@ -132,7 +131,7 @@ export function HomeScreen({ farmSelector, dateSelector }: HomeScreenProps) {
           lightAsset={`${iconsDir}day_summary.svg`}
           darkAsset={`${iconsDir}day_summary_dark.svg`}
           title={translate('home.daySummary')}
-          end={dateSelector}
+          end={<HomeDateSelector view={view.current} />}
         />
         <ActivityCountersStrip />
         <HomeSectionHeader
