@@ -42,6 +42,10 @@ const screens = {
     () => import('../features/contracts/screens/contract-details-screen'),
     (module) => module.ContractDetailsScreen,
   ),
+  workStatementDetails: onDemand(
+    () => import('../features/work-statements/screens/work-statement-details-screen'),
+    (module) => module.WorkStatementDetailsScreen,
+  ),
   privacy: onDemand(
     () => import('../features/account/screens/privacy-policy-screen'),
     (module) => module.PrivacyPolicyScreen,
@@ -65,6 +69,7 @@ const routeTable: ReadonlyArray<readonly [name: RouteName, build: () => ReactNod
   ['termsConditionsRoute', screens.terms.build],
   ['/privacyPolicyRoute', screens.privacy.build],
   ['/contractDetailsScreen', screens.contractDetails.build],
+  ['/workStatementDetailsScreen', screens.workStatementDetails.build],
 ];
 
 // Any text may arrive here (the test build opens names from its address), so the

@@ -6,6 +6,7 @@ import { PagedListView } from '../../../core/views/lists/paged-list-view';
 import { SkeletonLine } from '../../../core/views/placeholders/skeleton-line';
 import { useHolderState } from '../../../platform/holder-hooks';
 import type { WorkStatementGroup, WorkStatementItem } from '../models';
+import { openStatementDetails } from '../open-statement-details';
 import { readWorkStatementsController } from '../work-statements-controller';
 import { dateHeaderText, groupByJobInstanceDate, type StatementListRow } from './statement-date-groups';
 import styles from './statements-list-view.module.css';
@@ -67,7 +68,7 @@ export function StatementsListBody({
   loadingMore,
   onRefresh,
   onEndReached,
-  onOpen = () => {},
+  onOpen = openStatementDetails,
   testId = 'statements-list',
 }: StatementsListBodyProps) {
   const rows = groupByJobInstanceDate(items);
