@@ -46,6 +46,14 @@ const screens = {
     () => import('../features/work-statements/screens/work-statement-details-screen'),
     (module) => module.WorkStatementDetailsScreen,
   ),
+  scanQr: onDemand(
+    () => import('../features/operations/screens/scan-qr-screen'),
+    (module) => module.ScanQrScreen,
+  ),
+  jobInstance: onDemand(
+    () => import('../features/operations/screens/job-instance-screen'),
+    (module) => module.JobInstanceScreen,
+  ),
   privacy: onDemand(
     () => import('../features/account/screens/privacy-policy-screen'),
     (module) => module.PrivacyPolicyScreen,
@@ -68,6 +76,8 @@ const routeTable: ReadonlyArray<readonly [name: RouteName, build: () => ReactNod
   // No leading slash: callers use the name exactly so.
   ['termsConditionsRoute', screens.terms.build],
   ['/privacyPolicyRoute', screens.privacy.build],
+  ['/scanQrRoute', screens.scanQr.build],
+  ['/jobInstanceRoute', screens.jobInstance.build],
   ['/contractDetailsScreen', screens.contractDetails.build],
   ['/workStatementDetailsScreen', screens.workStatementDetails.build],
 ];
