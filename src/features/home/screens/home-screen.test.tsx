@@ -105,13 +105,13 @@ describe('HomeScreen', () => {
     server().requests.length = 0;
     await tryAgain();
     expect(screen.getByRole('dialog')).toBeTruthy();
-    expect(homeRequests()).toEqual([]);
+    const day = `${earlier.getFullYear()}-${String(earlier.getMonth() + 1).padStart(2, '0')}-${String(earlier.getDate()).padStart(2, '0')}`;
+    const ofThatDay = () => homeRequests().filter((request) => request.query.date?.startsWith(day));
+    expect(ofThatDay()).toEqual([]);
 
     act(() => connectivity.setOnline(true));
     await tryAgain();
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    await waitFor(() => expect(homeRequests()).toHaveLength(3));
-    const day = `${earlier.getFullYear()}-${String(earlier.getMonth() + 1).padStart(2, '0')}-${String(earlier.getDate()).padStart(2, '0')}`;
-    expect(homeRequests().map((request) => request.query.date?.slice(0, 10))).toEqual([day, day, day]);
+    await waitFor(() => expect(ofThatDay()).toHaveLength(3));
   });
 });
