@@ -1,7 +1,11 @@
 import type { Entity } from '../core/session/entity';
 import { authToken, currentEntityId } from '../core/session/session-globals';
 import { reloadHomeAfterEntitySwitch } from '../features/home/reload-home-data';
-import { resetApprovalsTab, resetStatementDateRange } from '../features/work-statements/reload-steps';
+import {
+  reloadWaitingStatements,
+  resetApprovalsTab,
+  resetStatementDateRange,
+} from '../features/work-statements/reload-steps';
 import { isHolderCreated, lookupHolder } from '../platform/holders';
 
 // What the app reloads when the user switches the entity or the language, in one place,
@@ -23,7 +27,11 @@ export function onEntitySelected(entity: Entity): void {
   lookupHolder('ContractsTabController').selectContractsTab(1);
   void lookupHolder('ContractsByStatusController').getSupplierAgreementsByStatus(entity.id, 1, true);
   resetApprovalsTab();
-  if (authToken !== '') reloadHomeAfterEntitySwitch();
+  // A guest has no statements or home data to ask for; the requests would only be refused.
+  if (authToken !== '') {
+    reloadWaitingStatements(entity.id);
+    reloadHomeAfterEntitySwitch();
+  }
   resetStatementDateRange();
 }
 
@@ -34,6 +42,8 @@ function reloadForLanguage(): void {
     void lookupHolder('ContractsByStatusController').getSupplierAgreementsByStatus(currentEntityId, 1, true);
   }
   resetApprovalsTab();
+  // Only the side menu changes the language once signed in, and no guest can open it.
+  reloadWaitingStatements(currentEntityId);
   resetStatementDateRange();
 }
 
