@@ -38,6 +38,14 @@ const screens = {
     () => import('../features/account/screens/terms-conditions-screen'),
     (module) => module.TermsConditionsScreen,
   ),
+  teams: onDemand(
+    () => import('../features/teams/screens/teams-screen'),
+    (module) => module.TeamsScreen,
+  ),
+  teamDetails: onDemand(
+    () => import('../features/teams/screens/team-details-screen'),
+    (module) => module.TeamDetailsScreen,
+  ),
   privacy: onDemand(
     () => import('../features/account/screens/privacy-policy-screen'),
     (module) => module.PrivacyPolicyScreen,
@@ -60,6 +68,8 @@ const routeTable: ReadonlyArray<readonly [name: RouteName, build: () => ReactNod
   // No leading slash: callers use the name exactly so.
   ['termsConditionsRoute', screens.terms.build],
   ['/privacyPolicyRoute', screens.privacy.build],
+  ['/teamsRoute', screens.teams.build],
+  ['/teamDetailsRoute', screens.teamDetails.build],
 ];
 
 // Any text may arrive here (the test build opens names from its address), so the
