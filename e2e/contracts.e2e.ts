@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { openSignedIn } from './support/app-page';
+import { openSignedIn, waitForStack, waitForTopRoute } from './support/app-page';
 import { appText, newPhonePage, screenshot, setUpJourney } from './support/harness';
 
 // The contracts tab on the production build, signed in as the seeded company admin whose
@@ -69,6 +69,61 @@ describe.each(['en', 'ar'] as const)('the contracts tab in %s', (lang) => {
     await tab(page, lang, 'previousState');
     await page.locator('[data-id="301"]').waitFor();
     await screenshot(page, `contracts-past-${lang}`);
+
+    expect(unexpected(errors)).toEqual([]);
+    await context.close();
+  });
+
+  test('a card opens its details; one contract is ended and an upcoming one deleted', async () => {
+    const { page, context, errors } = await openContracts(lang);
+    const open = async (id: number) => {
+      await page.locator(`[data-id="${id}"] button`).click();
+      await waitForTopRoute(page, '/contractDetailsScreen');
+      await page.getByTestId('contract-terms-card').waitFor();
+    };
+    const closeDetails = async () => {
+      await page.getByRole('button', { name: appText(lang, 'home.close') }).click();
+      await waitForStack(page, ['/app']);
+    };
+    const more = () => page.getByRole('button', { name: appText(lang, 'settings') });
+
+    await open(102);
+    expect(await page.getByTestId('contract-terms-card').textContent()).toContain(appText(lang, 'extraTime'));
+    await screenshot(page, `contract-details-daily-${lang}`);
+    await closeDetails();
+    await open(101);
+    await expect.poll(() => page.getByTestId('unit-pricing-row').count()).toBe(2);
+    await screenshot(page, `contract-details-units-${lang}`);
+    await closeDetails();
+    await open(103);
+    await page.getByTestId('contract-incomplete-alert').waitFor();
+    await screenshot(page, `contract-details-incomplete-${lang}`);
+
+    // Ending: the settings sheet, the question, then the contract again without "more".
+    await more().click();
+    await page.getByRole('button', { name: appText(lang, 'endContract') }).click();
+    await screenshot(page, `contract-end-question-${lang}`);
+    await page.getByRole('button', { name: appText(lang, 'confirm') }).click();
+    await waitForStack(page, ['/app', '/contractDetailsScreen']);
+    await page.getByTestId('contract-terms-card').waitFor();
+    await expect.poll(() => more().count()).toBe(0);
+    await closeDetails();
+
+    await tab(page, lang, 'nextState');
+    await open(203);
+    await more().click();
+    await screenshot(page, `contract-settings-sheet-${lang}`);
+    await page.getByRole('button', { name: appText(lang, 'deleteContract') }).click();
+    await screenshot(page, `contract-delete-question-${lang}`);
+    await page
+      .getByRole('dialog')
+      .getByRole('button', { name: appText(lang, 'deleteContract') })
+      .click();
+    await page.getByText(appText(lang, 'contractDeletedSuccessfully')).waitFor();
+    await screenshot(page, `contract-deleted-${lang}`);
+    await waitForStack(page, ['/app']);
+    await page.locator('[data-id="201"]').waitFor();
+    expect(await page.locator('[data-id="203"]').count()).toBe(0);
 
     expect(unexpected(errors)).toEqual([]);
     await context.close();

@@ -131,7 +131,7 @@ function contract({ id, entityId, status, index, startInDays, days }: ContractOp
     contractStatus: 1,
     endType: 0,
     createdAt: serverTime(new Date(start.getTime() - 3 * dayMs)),
-    jobInstancesCount: status === 2 ? 0 : Math.min(days, Math.max(0, -startInDays)),
+    jobInstancesCount: status === 2 ? 0 : Math.floor(Math.min(days, Math.max(0, -startInDays))),
   };
 }
 

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { applyLanguage } from '../core/localization/apply-language';
 import { registerNetworkController } from '../core/network/network-controller';
 import { applyTextScale } from '../core/theme/app-sizes';
@@ -27,8 +27,15 @@ export interface RootViewProps {
 export function RootView({ routeGenerator = generateRoute, onHoldersReady }: RootViewProps) {
   const [language, setLanguage] = useState<LanguageController | null>(null);
 
+  // Layout effects, not passive ones: the root's second render (the holders there) then
+  // follows its first before anything is painted, instead of a frame later, and the splash
+  // is on screen that much sooner. The route generator comes first: that render builds pages.
+  useLayoutEffect(() => {
+    setRouteGenerator(routeGenerator);
+  }, [routeGenerator]);
+
   // biome-ignore lint/correctness/useExhaustiveDependencies: the holders are made once per root
-  useEffect(() => {
+  useLayoutEffect(() => {
     registerRootHolders();
     registerNetworkController();
     // Text follows the phone's size setting, kept between 1.0 and 1.3 so layouts hold.
@@ -37,10 +44,6 @@ export function RootView({ routeGenerator = generateRoute, onHoldersReady }: Roo
     setLanguage(lookupHolder('LanguageController'));
     return () => closeHolders();
   }, []);
-
-  useEffect(() => {
-    setRouteGenerator(routeGenerator);
-  }, [routeGenerator]);
 
   if (!language) return null;
   return <LanguageRoot language={language} />;
@@ -54,7 +57,10 @@ function LanguageRoot({ language }: { language: LanguageController }) {
   );
   // The code whose table, direction and font are in place; the first pages wait for
   // the language applied before them (none at a cold start: the splash applies it).
-  const [shownCode, setShownCode] = useState<string | null | undefined>(undefined);
+  // With none applied yet the pages are built at once, not after an effect has said so.
+  const [shownCode, setShownCode] = useState<string | null | undefined>(() =>
+    language.appliedLanguageCode === null ? null : undefined,
+  );
 
   useEffect(() => {
     applyThemeMode(state.themeMode);

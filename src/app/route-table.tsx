@@ -46,6 +46,10 @@ const screens = {
     () => import('../features/teams/screens/team-details-screen'),
     (module) => module.TeamDetailsScreen,
   ),
+  contractDetails: onDemand(
+    () => import('../features/contracts/screens/contract-details-screen'),
+    (module) => module.ContractDetailsScreen,
+  ),
   privacy: onDemand(
     () => import('../features/account/screens/privacy-policy-screen'),
     (module) => module.PrivacyPolicyScreen,
@@ -70,6 +74,7 @@ const routeTable: ReadonlyArray<readonly [name: RouteName, build: () => ReactNod
   ['/privacyPolicyRoute', screens.privacy.build],
   ['/teamsRoute', screens.teams.build],
   ['/teamDetailsRoute', screens.teamDetails.build],
+  ['/contractDetailsScreen', screens.contractDetails.build],
 ];
 
 // Any text may arrive here (the test build opens names from its address), so the

@@ -12,14 +12,15 @@ beforeEach(() => {
 afterEach(() => resetPreferences());
 
 describe('warmUp', () => {
-  test('afterwards the other screens draw in their first render, and the deferred holders can be looked up', async () => {
+  test('afterwards the other screens draw in their first render, with the holders they look up', async () => {
     await warmUp();
-
-    render(generateRoute('termsConditionsRoute'));
-    expect(screen.getByRole('heading', { name: 'Terms and Conditions' })).toBeTruthy();
-
     // Their code is here, but nothing has been created before its first use.
-    expect(isHolderCreated('SignUpController')).toBe(false);
+    expect(isHolderCreated('OnboardingController')).toBe(false);
+
+    // The onboarding looks up a holder whose code loads on demand.
+    render(generateRoute('/onBoarding'));
+    expect(screen.getByRole('button', { name: 'Continue' })).toBeTruthy();
+    expect(isHolderCreated('OnboardingController')).toBe(true);
     expect(lookupHolder('SignUpController')).toBeTruthy();
   });
 });

@@ -51,7 +51,7 @@ export async function fetchSupplierAssignment(
 
 /** Ends a contract in progress; resolves only when the server says it is done. */
 export async function patchEndSupplierAssignment(
-  entityId: number,
+  entityId: number | null,
   supplierAssignmentId: number,
 ): Promise<void> {
   const body = await apiClient.patch(

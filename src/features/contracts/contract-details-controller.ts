@@ -57,7 +57,7 @@ export class ContractDetailsController extends Holder<ContractDetailsState> {
     }
   }
 
-  async endSupplierAssignment(entityId: number, supplierAssignmentId: number): Promise<void> {
+  async endSupplierAssignment(entityId: number | null, supplierAssignmentId: number): Promise<void> {
     this.emit({ kind: 'ContractEnding', details: this.supplierAgreementDetails });
     try {
       await patchEndSupplierAssignment(entityId, supplierAssignmentId);

@@ -2,6 +2,7 @@ import { assetUrl } from '../asset-url';
 import { CloseIconButton } from '../buttons/close-icon-button';
 import { OutlinedButton } from '../buttons/outlined-button';
 import { PrimaryButton } from '../buttons/primary-button';
+import { TintedIcon } from '../tinted-icon';
 import styles from './confirm-dialog.module.css';
 import buttons from './dialog-buttons.module.css';
 import { type CloseDialog, showDialogFrame } from './dialog-frame';
@@ -14,6 +15,10 @@ export interface ConfirmDialogProps {
   /** The cancel button and the close icon. */
   onCancel: () => void;
   destructive?: boolean;
+  /** A line under the title. */
+  message?: string;
+  /** Drawn tinted in the error colour, in a pale square, in place of the error picture. */
+  icon?: string;
 }
 
 /** A destructive question: the error icon, the question, cancel and confirm. */
@@ -24,12 +29,21 @@ export function ConfirmDialog({
   onConfirm,
   onCancel,
   destructive = false,
+  message,
+  icon,
 }: ConfirmDialogProps) {
   return (
     <div className={styles.box}>
       <CloseIconButton onPress={onCancel} className={styles.close} />
-      <img className={styles.icon} src={assetUrl('assets/images/svg/icons/error.svg')} alt="" />
+      {icon ? (
+        <span className={styles.iconFrame}>
+          <TintedIcon asset={icon} className={styles.framedIcon} />
+        </span>
+      ) : (
+        <img className={styles.icon} src={assetUrl('assets/images/svg/icons/error.svg')} alt="" />
+      )}
       <h2 className={styles.title}>{title}</h2>
+      {message && <p className={styles.message}>{message}</p>}
       <div className={styles.buttons}>
         <div className={buttons.equal}>
           <OutlinedButton label={cancelText} onPress={onCancel} />
@@ -51,17 +65,21 @@ export interface ConfirmDialogOptions {
   /** Runs in place of closing, for the cancel button and the close icon. */
   onCancel?: (close: CloseDialog) => void;
   destructive?: boolean;
+  message?: string;
+  icon?: string;
 }
 
 /** Settles, with no value, when the dialog closes. */
 export async function showConfirmDialog(options: ConfirmDialogOptions): Promise<void> {
-  const { title, confirmText, cancelText, onConfirm, onCancel, destructive } = options;
+  const { title, confirmText, cancelText, onConfirm, onCancel, destructive, message, icon } = options;
   await showDialogFrame<void>((close) => (
     <ConfirmDialog
       title={title}
       confirmText={confirmText}
       cancelText={cancelText}
       destructive={destructive}
+      message={message}
+      icon={icon}
       onConfirm={() => onConfirm(close)}
       onCancel={() => (onCancel ? onCancel(close) : close())}
     />

@@ -1,0 +1,181 @@
+// The start-up benchmark (not a test): cold loads of the production build and of a bare
+// React page built by the same Vite, one after the other in turns, in Chromium at phone
+// size with the CPU slowed down 4 times. It prints the medians, their spread and the ratios
+// of the app to the bare page.
+//
+//   npm run bench                 15 loads of each
+//   npm run bench -- --runs 30
+//
+// Each load is a fresh browser context, so nothing is cached between loads.
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+import { createDevServer, type DevServer } from '../../dev-server/index.ts';
+import { launchBrowser } from '../../e2e/support/harness.ts';
+
+const projectRoot = resolve(import.meta.dirname, '..', '..');
+const cpuSlowdown = 4;
+const phoneField = 'input[type="tel"]';
+
+function option(name: string, fallback: number): number {
+  const index = process.argv.indexOf(`--${name}`);
+  const value = index === -1 ? Number.NaN : Number(process.argv[index + 1]);
+  return Number.isInteger(value) && value > 0 ? value : fallback;
+}
+
+const runs = option('runs', 15);
+
+/** One kind of load: where it opens and what it times, in milliseconds from navigation start. */
+interface BenchRun {
+  readonly name: string;
+  readonly url: () => string;
+  measure(page: Page): Promise<Record<string, number>>;
+}
+
+// Polls every frame from the first script on, so that the moment is the page's own and not
+// the driver's: the phone field laid out (a box of its own), visible and enabled. A text,
+// not a function: tsx would wrap a function's body in helpers the page does not have.
+const watchForReadyField = (selector: string) => `
+  (() => {
+    const check = () => {
+      const field = document.querySelector(${JSON.stringify(selector)});
+      if (field && !field.disabled && field.checkVisibility({ visibilityProperty: true })) {
+        const box = field.getBoundingClientRect();
+        if (box.width > 0 && box.height > 0) {
+          window.benchReady = performance.now();
+          return;
+        }
+      }
+      requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  })();
+`;
+
+async function startUpTimes(page: Page): Promise<Record<string, number>> {
+  await page.waitForFunction("'benchReady' in window", undefined, { timeout: 30_000 });
+  await page.waitForFunction("performance.getEntriesByName('first-contentful-paint').length > 0");
+  return page.evaluate(`(() => {
+    const times = {
+      fcp: performance.getEntriesByName('first-contentful-paint')[0].startTime,
+      ready: window.benchReady,
+    };
+    // Where the app's time goes: its first script fetched, and the version check answered.
+    for (const entry of performance.getEntriesByType('resource')) {
+      const path = new URL(entry.name).pathname;
+      if (path.startsWith('/assets/index-') && path.endsWith('.js')) times.script = entry.responseEnd;
+      if (path === '/company/getCompanyAppVersion') times.version = entry.responseEnd;
+    }
+    return times;
+  })()`);
+}
+
+function startUpRun(name: string, server: () => DevServer): BenchRun {
+  return { name, url: () => `${server().url}/`, measure: startUpTimes };
+}
+
+async function coldLoad(browser: Browser, run: BenchRun): Promise<Record<string, number>> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 3,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'en',
+  });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    await page.addInitScript({ content: watchForReadyField(phoneField) });
+    await page.goto(run.url(), { waitUntil: 'commit' });
+    return await run.measure(page);
+  } finally {
+    await context.close();
+  }
+}
+
+function build(args: string[], env: Record<string, string>): void {
+  const result = spawnSync('npx', ['vite', 'build', ...args], {
+    cwd: projectRoot,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, ...env },
+  });
+  if (result.status !== 0) throw new Error(`vite build ${args.join(' ')} failed`);
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+};
+
+const ms = (value: number) => `${Math.round(value)}`.padStart(6);
+
+function printTable(results: Map<string, Array<Record<string, number>>>): void {
+  console.log(
+    `\n${'load'.padEnd(8)}${'measure'.padEnd(10)}${'median'.padStart(8)}${'min'.padStart(8)}${'max'.padStart(8)}  ms`,
+  );
+  for (const [name, samples] of results) {
+    const keys = [...new Set(samples.flatMap((sample) => Object.keys(sample)))];
+    for (const key of keys) {
+      const values = samples.map((sample) => sample[key]).filter((value) => value !== undefined);
+      console.log(
+        `${name.padEnd(8)}${key.padEnd(10)}  ${ms(median(values))}  ${ms(Math.min(...values))}  ${ms(Math.max(...values))}`,
+      );
+    }
+  }
+}
+
+async function main(): Promise<void> {
+  const workDir = mkdtempSync(join(tmpdir(), 'orva-bench-'));
+  const appDir = join(workDir, 'app');
+  const bareDir = join(workDir, 'bare');
+  console.log('building the app and the bare page ...');
+  build(['--emptyOutDir'], { APP_OUT_DIR: appDir });
+  build(['--config', 'scripts/bench/bare/vite.config.ts'], { BARE_OUT_DIR: bareDir });
+
+  // The same server serves both, so that the two differ only in their pages; the app's
+  // answers come from the stand-in on its own origin, as with `npm start`.
+  const appServer = await createDevServer({ port: 0, staticDir: appDir });
+  const bareServer = await createDevServer({ port: 0, staticDir: bareDir });
+  const browser = await launchBrowser();
+
+  const app = startUpRun('app', () => appServer);
+  const bare = startUpRun('bare', () => bareServer);
+  // Further loads go here and are taken in turn with these two; for example the list view's
+  // page of the test build (built with `npm run build:test`, served like the app, opened at
+  // "/?route=bench/list&rows=1000") measuring its `data-render-ms`.
+  const benchRuns: BenchRun[] = [app, bare];
+
+  const results = new Map<string, Array<Record<string, number>>>(benchRuns.map((run) => [run.name, []]));
+  try {
+    // One warm-up load of each, not counted: the first start of the browser and the
+    // server's first answers are slower than any later one.
+    for (const run of benchRuns) await coldLoad(browser, run);
+    for (let round = 0; round < runs; round += 1) {
+      // In turns, each first every other round, so that a slow spell of the machine hits all.
+      const order = round % 2 === 0 ? benchRuns : [...benchRuns].reverse();
+      for (const run of order) results.get(run.name)!.push(await coldLoad(browser, run));
+      appServer.reset();
+    }
+  } finally {
+    await browser.close();
+    await appServer.close();
+    await bareServer.close();
+    rmSync(workDir, { recursive: true, force: true });
+  }
+
+  console.log(`\ncold loads at 390x844, CPU ${cpuSlowdown}x slower, ${runs} of each`);
+  printTable(results);
+  const ratio = (key: string) =>
+    median(results.get('app')!.map((sample) => sample[key]!)) /
+    median(results.get('bare')!.map((sample) => sample[key]!));
+  console.log(`\nratio app / bare (medians): first contentful paint ${ratio('fcp').toFixed(2)}`);
+  console.log(
+    `ratio app / bare (medians): phone field ready ${ratio('ready').toFixed(2)} (at most 2.0, aim 1.5)`,
+  );
+}
+
+await main();
