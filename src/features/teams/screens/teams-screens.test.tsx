@@ -43,9 +43,7 @@ async function pullDown(testId: string) {
  * The teams screen over the shell, as the side menu opens it; `prepare` then drives the
  * holders (the root view makes them anew when it mounts).
  */
-async function openTeams(
-  prepare: () => Promise<unknown> | void = () => readMySuppliersController().getMySuppliers(),
-) {
+async function openTeams(prepare: () => unknown = () => readMySuppliersController().getMySuppliers()) {
   await renderAt(['/app', '/teamsRoute'], { session });
   await act(async () => {
     await prepare();
