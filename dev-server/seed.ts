@@ -5,6 +5,7 @@ import { type AuthSeed, seedAuth } from './seed/auth.ts';
 import { type ContractsSeed, seedContracts } from './seed/contracts.ts';
 import { type DocumentStoreSeed, seedDocumentStore } from './seed/document-store.ts';
 import { type GeographySeed, seedGeography } from './seed/geography.ts';
+import { type JobInstancesSeed, seedJobInstances } from './seed/job-instances.ts';
 import { type SignUpSeed, seedSignUp } from './seed/sign-up.ts';
 import { type SuppliersSeed, seedSuppliers } from './seed/suppliers.ts';
 import { seedWorkStatements, type WorkStatementsSeed } from './seed/work-statements.ts';
@@ -22,6 +23,7 @@ export interface Seed {
   workStatements: WorkStatementsSeed;
   contracts: ContractsSeed;
   suppliers: SuppliersSeed;
+  jobInstances: JobInstancesSeed;
 }
 
 export type ServerState = Seed;
@@ -40,5 +42,6 @@ export function defaultSeed(): Seed {
     workStatements: seedWorkStatements(),
     contracts: seedContracts(),
     suppliers: seedSuppliers(),
+    jobInstances: seedJobInstances(),
   };
 }

@@ -96,6 +96,11 @@ const deferred = {
       (module) => () => new module.ContractsTabController(),
     ),
   ),
+  JobInstanceDetailsController: new DeferredHolder(() =>
+    import('../features/operations/job-instance-details-controller').then(
+      (module) => () => new module.JobInstanceDetailsController(),
+    ),
+  ),
   ContractDetailsController: new DeferredHolder(() =>
     import('../features/contracts/contract-details-controller').then(
       (module) => () => new module.ContractDetailsController(),

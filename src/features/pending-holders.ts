@@ -10,7 +10,6 @@ declare module '../platform/holders' {
     CreateContractScheduleController: PendingHolder;
     DateRangeFilterController: PendingHolder;
     ScanQrController: PendingHolder;
-    JobInstanceDetailsController: PendingHolder;
     CreateContractController: PendingHolder;
     TimelineTabController: PendingHolder;
     TimelineOperationsController: PendingHolder;

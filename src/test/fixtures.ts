@@ -2,6 +2,7 @@
 // seeded company admin and farm, so that a stored fixture is accepted by the stand-in.
 // Pass only the fields a test is about.
 import { knownUserToken } from '../../dev-server/seed/account';
+import { seedJobInstances } from '../../dev-server/seed/job-instances';
 import { type Entity, entityToJson } from '../core/session/entity';
 
 export { knownUserToken };
@@ -131,4 +132,10 @@ export function supplierDetailsJson(
     else record[key] = value;
   }
   return record;
+}
+
+/** The `data` of a job-instance details answer: the seeded grape harvest in progress, in English. */
+export function jobInstanceDetailsJson(fields: Record<string, unknown> = {}): Record<string, unknown> {
+  const [grapeHarvest] = seedJobInstances().jobInstances;
+  return { ...structuredClone(grapeHarvest!.details.en.data as Record<string, unknown>), ...fields };
 }
