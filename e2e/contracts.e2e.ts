@@ -129,6 +129,33 @@ describe.each(['en', 'ar'] as const)('the contracts tab in %s', (lang) => {
     await context.close();
   });
 
+  test('the farm selector switches to the pack-house, and the contracts follow', async () => {
+    journey.standIn.reset();
+    const { page, context, errors } = await newPhonePage(journey.browser, { locale: lang });
+    await openSignedIn(page, { lang });
+    const selector = page.getByTestId('farm-selector');
+    await expect.poll(() => selector.textContent()).toBe('Wadi El Natrun Farm');
+    await selector.click();
+    await page.getByTestId('entity-selection-sheet').waitFor();
+    await screenshot(page, `entity-sheet-${lang}`);
+    await page.getByRole('button', { name: /10th of Ramadan Pack-House/ }).click();
+    await waitForStack(page, ['/app']);
+    await expect.poll(() => selector.textContent()).toBe('10th of Ramadan Pack-House');
+    await expect
+      .poll(() => journey.standIn.requests.some((r) => r.path === listPath && r.query.entityId === '12'))
+      .toBe(true);
+
+    await page
+      .getByRole('navigation')
+      .getByRole('button', { name: appText(lang, 'nav.contracts') })
+      .click();
+    await page.locator('[data-id="401"]').waitFor();
+    expect(await page.locator('[data-id="101"]').count()).toBe(0);
+    await screenshot(page, `contracts-pack-house-${lang}`);
+    expect(unexpected(errors)).toEqual([]);
+    await context.close();
+  });
+
   test('offline, "Create Contract" says so and stays on the tab', async () => {
     const { page, context, errors } = await openContracts(lang);
     await context.setOffline(true);

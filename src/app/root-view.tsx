@@ -12,6 +12,7 @@ import { NavigatorView } from '../platform/navigator-view';
 import { AppRebuildContext } from '../platform/rebuild';
 import { readSystemTextScale } from '../platform/text-scale';
 import { registerRootHolders } from './holder-list';
+import { registerLanguageReloads } from './reload-steps';
 import { generateRoute } from './route-table';
 
 export interface RootViewProps {
@@ -37,6 +38,7 @@ export function RootView({ routeGenerator = generateRoute, onHoldersReady }: Roo
   // biome-ignore lint/correctness/useExhaustiveDependencies: the holders are made once per root
   useLayoutEffect(() => {
     registerRootHolders();
+    registerLanguageReloads();
     registerNetworkController();
     // Text follows the phone's size setting, kept between 1.0 and 1.3 so layouts hold.
     applyTextScale(readSystemTextScale());

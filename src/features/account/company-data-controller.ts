@@ -203,6 +203,34 @@ export class CompanyDataController extends Holder<CompanyDataState> {
     }
   }
 
+  /** The predicate of the entity with `id`, as the entity sheet and the contract form look one up. */
+  matchesEntityId(id: number): (entity: Entity) => boolean {
+    return (entity) => entity.id === id;
+  }
+
+  /** The tab of the entity sheet: 0 all, else an `entityTypeId`. */
+  setEntityTypeFilter(filter: number): void {
+    this.entityTypeFilter = filter;
+    this.emit({ kind: 'EntityTypeFilterChanged' });
+  }
+
+  /**
+   * Makes the entity with `id` the one the app works in. Picking the one already selected
+   * only marks it again: nothing about the entity is emitted, so nothing reloads. The pick
+   * is not stored: the next start selects the stored entity again.
+   */
+  async selectEntityById(id: number): Promise<void> {
+    const found = this.entities.entities.find(this.matchesEntityId(id));
+    if (found === undefined) return;
+    this.pendingEntity = found;
+    if ((this.selectedEntity?.id ?? null) === id) return;
+    setCurrentEntityId(found.id);
+    setCurrentEntityTypeId(found.entityTypeId);
+    this.selectedEntity = found;
+    this.setCurrency(found.currency ?? 'EGP');
+    this.emit({ kind: 'CompanyEntitySelected', entity: this.selectedEntity });
+  }
+
   clearJobs(): void {
     this.cropsWithJobs = [];
     this.cropChips = [allCrops()];
