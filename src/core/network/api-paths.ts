@@ -21,7 +21,26 @@ export function requireRequestId(value: unknown, name: string): number {
   throw new InvalidRequestIdException(`${name} is not a whole number of 0 or more`);
 }
 
+const workStatements = '/company/work-statements/';
+
+/** The path of one work statement. */
+export function workStatementPath(id: number): string {
+  return workStatements + requireRequestId(id, 'workStatementId');
+}
+
 export const ApiPaths = {
+  approversPath: (id: number): string => `${workStatementPath(id)}/approvers`,
+  deductionsPath: (id: number): string => `${workStatementPath(id)}/deductions`,
+  bonusesPath: (id: number): string => `${workStatementPath(id)}/bonuses`,
+  bonusDeductionSubDetailsPath: (id: number): string =>
+    `${workStatementPath(id)}/bonuses-deductions/sub-details`,
+  workersPath: (id: number): string => `${workStatementPath(id)}/workers`,
+  rejectPath: (id: number): string => `${workStatementPath(id)}/reject`,
+  approvePath: (id: number): string => `${workStatementPath(id)}/approve`,
+  /** The update of a contract. */
+  supplierAssignmentPath(supplierAssignmentId: number): string {
+    return `/company/supplier-assignment/${requireRequestId(supplierAssignmentId, 'supplierAssignmentId')}`;
+  },
   /** The delete of a contract: the entity comes first in the path. */
   supplierAssignmentPairPath(supplierAssignmentId: number, entityId: number): string {
     const assignment = requireRequestId(supplierAssignmentId, 'supplierAssignmentId');

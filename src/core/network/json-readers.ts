@@ -79,16 +79,30 @@ export function strictObject(json: unknown, what: string): JsonObject {
   return json;
 }
 
-export function strictInt(json: JsonObject, key: string, what: string): number | null {
+/** A whole number or null; an absent key gives `absent` (null by default), a JSON null stays null. */
+export function strictInt(
+  json: JsonObject,
+  key: string,
+  what: string,
+  absent: number | null = null,
+): number | null {
   const value = json[key];
-  if (value === undefined || value === null) return null;
+  if (value === undefined) return absent;
+  if (value === null) return null;
   if (typeof value === 'number' && Number.isSafeInteger(value)) return value;
   throw new JsonShapeError(`${what}: "${key}" is not a whole number`);
 }
 
-export function strictText(json: JsonObject, key: string, what: string): string | null {
+/** A text or null; an absent key gives `absent` (null by default), a JSON null stays null. */
+export function strictText(
+  json: JsonObject,
+  key: string,
+  what: string,
+  absent: string | null = null,
+): string | null {
   const value = json[key];
-  if (value === undefined || value === null) return null;
+  if (value === undefined) return absent;
+  if (value === null) return null;
   if (typeof value === 'string') return value;
   throw new JsonShapeError(`${what}: "${key}" is not a text`);
 }
@@ -104,4 +118,59 @@ export function strictList<T>(value: unknown, what: string, readItem: (item: unk
   if (value === undefined || value === null) return [];
   if (!Array.isArray(value)) throw new JsonShapeError(`${what} is not a list`);
   return value.map(readItem);
+}
+
+/** An object, or null when the key is absent or null; any other value fails. */
+export function strictOptionalObject(json: JsonObject, key: string, what: string): JsonObject | null {
+  const value = json[key];
+  if (value === undefined || value === null) return null;
+  if (isJsonObject(value)) return value;
+  throw new JsonShapeError(`${what}: "${key}" is not an object`);
+}
+
+// Readers of values that some servers send as a number and others as a text: they read
+// the value's text form, so 2, "2" and 2.0 agree, and a value that does not read gives
+// null rather than failing the answer.
+
+/** The text form of any JSON value: a text as it is, a number in decimal, null as "null", lists and objects as JSON. */
+export function textForm(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (value === null || value === undefined) return 'null';
+  if (typeof value === 'object') return JSON.stringify(value);
+  return String(value);
+}
+
+/** The text form of whatever the key holds; an absent key gives `absent` ("null" by default). */
+export function readTextForm(json: JsonObject, key: string, absent = 'null'): string {
+  return json[key] === undefined ? absent : textForm(json[key]);
+}
+
+const integerText = /^[+-]?\d+$/;
+const decimalText = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
+
+/** A whole number parsed from the value's text form ("2" and 2 read 2; "2.5", "12x" and "" read null). */
+export function intFromText(json: JsonObject, key: string, absent: number | null = null): number | null {
+  if (json[key] === undefined) return absent;
+  const text = textForm(json[key]);
+  if (!integerText.test(text)) return null;
+  const value = Number(text);
+  return Number.isSafeInteger(value) ? value : null;
+}
+
+/** A decimal parsed from the value's text form ("2.5" and 2.5 read 2.5; "x" and "" read null); absent gives `absent`, 0 by default. */
+export function decimalFromText(json: JsonObject, key: string, absent: number | null = 0): number | null {
+  if (json[key] === undefined) return absent;
+  const text = textForm(json[key]);
+  if (!decimalText.test(text)) return null;
+  const value = Number(text);
+  return Number.isFinite(value) ? value : null;
+}
+
+/** true for the text form "true", false for "false"; anything else (1, "yes", absent) is null. */
+export function booleanFromText(json: JsonObject, key: string): boolean | null {
+  if (json[key] === undefined) return null;
+  const text = textForm(json[key]);
+  if (text === 'true') return true;
+  if (text === 'false') return false;
+  return null;
 }
