@@ -1,5 +1,5 @@
 import { endSession } from '../../core/session/session-ended';
-import { setAuthToken } from '../../core/session/session-globals';
+import { setAuthToken, setClockOffsetHours } from '../../core/session/session-globals';
 
 import { knownUserToken } from '../../test/fixtures';
 import { recordKinds, setUpStandIn } from '../../test/stand-in';
@@ -16,6 +16,7 @@ function listRequests() {
 }
 
 beforeEach(() => setAuthToken(knownUserToken));
+afterEach(() => setClockOffsetHours(0));
 
 describe('ContractsByStatusController', () => {
   test('asks for a page with its query in order and pages through the farm to its last page', async () => {
@@ -77,6 +78,26 @@ describe('ContractsByStatusController', () => {
     await contracts.getSupplierAgreementsByStatus(farm, 2, true);
     expect(contracts.state).toMatchObject({ kind: 'ContractsByStatusFailed', status: 2 });
     expect(contracts.pagers[2].state).toMatchObject({ items: [], pageNumber: 0 });
+  });
+
+  test("dates come from UTC onto the device clock's scale; an absent one is the present moment, unshifted", async () => {
+    setClockOffsetHours(3);
+    const item = {
+      supplierAssignmentId: 9,
+      startDate: '2026-12-01T06:00:00',
+      endDate: '2026-12-09T06:00:00Z',
+    };
+    const undated = { supplierAssignmentId: 10 };
+    server().fault('GET', listPath, {
+      json: { status: 1, data: { supplierAssignments: [item, undated], totalCount: 2 } },
+    });
+    const contracts = readContractsByStatusController();
+    await contracts.getSupplierAgreementsByStatus(farm, 1, true);
+    const [dated, missing] = contracts.pagers[1].state.items;
+    expect(dated!.startDate.getTime()).toBe(Date.UTC(2026, 11, 1, 9));
+    expect(dated!.endDate.getTime()).toBe(Date.UTC(2026, 11, 9, 9));
+    expect(Math.abs(missing!.startDate.getTime() - Date.now())).toBeLessThan(5_000);
+    expect(Math.abs(missing!.endDate.getTime() - Date.now())).toBeLessThan(5_000);
   });
 
   test('an empty list ends at page 0 and the next call starts from page 1 again', async () => {
