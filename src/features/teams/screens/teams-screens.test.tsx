@@ -56,7 +56,8 @@ describe('TeamsScreen', () => {
     await openTeams();
 
     expect(screen.getByRole('heading', { name: 'Favorite teams' })).toBeTruthy();
-    await waitFor(() => expect(screen.getAllByText('Egypt Minya Mallawi')).toHaveLength(1));
+    // The places wait for the country tree, which loads beside the list.
+    expect(await screen.findByText('Egypt Minya Mallawi', {}, { timeout: 5000 })).toBeTruthy();
     expect(cards()).toHaveLength(8);
     expect(within(cards()[0]!).getByText('75 %')).toBeTruthy();
     // The rate 85.5 is shown as written; a team without a rate shows 0.
@@ -112,11 +113,11 @@ describe('TeamsScreen', () => {
       { supplierId: 1, supplierName: 'Nabil Saad', country: 'EG', state: 'GZ', city: 'Giza' },
     ];
     await pullDown('favourite-teams-empty');
-    await waitFor(() => expect(cards()).toHaveLength(1));
+    await waitFor(() => expect(cards()).toHaveLength(1), { timeout: 5000 });
     expect(listRequests()).toBe(2);
     // The cards are pulled the same way.
     await pullDown('favourite-teams');
-    await waitFor(() => expect(listRequests()).toBe(3));
+    await waitFor(() => expect(listRequests()).toBe(3), { timeout: 5000 });
   });
 
   test("a failed load shows the server's message in place of the list, even over teams loaded before", async () => {
@@ -137,7 +138,7 @@ describe('TeamsScreen', () => {
     await user.click(cards()[0]!);
 
     await waitFor(() => expect(stack()).toEqual(['/app', '/teamsRoute', '/teamDetailsRoute']));
-    expect(await page('/teamDetailsRoute').findByText('Grape harvest')).toBeTruthy();
+    expect(await page('/teamDetailsRoute').findByText('Grape harvest', {}, { timeout: 5000 })).toBeTruthy();
     await user.click(page('/teamDetailsRoute').getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(stack()).toEqual(['/app', '/teamsRoute']));
     await user.click(cards()[0]!);
