@@ -23,6 +23,8 @@ export const pictureNames = [
   'field',
   'team-lead-1',
   'team-lead-2',
+  'field-photo-1',
+  'field-photo-2',
 ] as const;
 
 export type PictureName = (typeof pictureNames)[number];

@@ -5,6 +5,7 @@ import { type AuthSeed, seedAuth } from './seed/auth.ts';
 import { type ContractsSeed, seedContracts } from './seed/contracts.ts';
 import { type DocumentStoreSeed, seedDocumentStore } from './seed/document-store.ts';
 import { type GeographySeed, seedGeography } from './seed/geography.ts';
+import { type HomeSeed, seedHome } from './seed/home.ts';
 import { type JobInstancesSeed, seedJobInstances } from './seed/job-instances.ts';
 import { type SignUpSeed, seedSignUp } from './seed/sign-up.ts';
 import { type SuppliersSeed, seedSuppliers } from './seed/suppliers.ts';
@@ -23,6 +24,7 @@ export interface Seed {
   workStatements: WorkStatementsSeed;
   contracts: ContractsSeed;
   suppliers: SuppliersSeed;
+  home: HomeSeed;
   jobInstances: JobInstancesSeed;
 }
 
@@ -42,6 +44,7 @@ export function defaultSeed(): Seed {
     workStatements: seedWorkStatements(),
     contracts: seedContracts(),
     suppliers: seedSuppliers(),
+    home: seedHome(),
     jobInstances: seedJobInstances(),
   };
 }

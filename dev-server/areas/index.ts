@@ -4,6 +4,7 @@ import { appRoutes } from './app.ts';
 import { authRoutes } from './auth.ts';
 import { contractRoutes } from './contracts.ts';
 import { documentStoreRoutes } from './document-store.ts';
+import { homeRoutes } from './home.ts';
 import { jobInstanceRoutes } from './job-instances.ts';
 import { lookupRoutes } from './lookups.ts';
 import { signUpRoutes } from './sign-up.ts';
@@ -21,5 +22,6 @@ export const areaRoutes: readonly Route[] = [
   ...workStatementRoutes,
   ...contractRoutes,
   ...supplierRoutes,
+  ...homeRoutes,
   ...jobInstanceRoutes,
 ];

@@ -106,6 +106,29 @@ const deferred = {
       (module) => () => new module.ContractDetailsController(),
     ),
   ),
+  TimelineTabController: new DeferredHolder(() =>
+    import('../features/home/timeline-tab-controller').then(
+      (module) => () => new module.TimelineTabController(),
+    ),
+  ),
+  TimelineOperationsController: new DeferredHolder(() =>
+    import('../features/home/timeline-operations-controller').then(
+      (module) => () => new module.TimelineOperationsController(),
+    ),
+  ),
+  TimelineAlertsController: new DeferredHolder(() =>
+    import('../features/home/timeline-alerts-controller').then(
+      (module) => () => new module.TimelineAlertsController(),
+    ),
+  ),
+  HomeDateController: new DeferredHolder(() =>
+    import('../features/home/home-date-controller').then((module) => () => new module.HomeDateController()),
+  ),
+  DaySummaryController: new DeferredHolder(() =>
+    import('../features/home/day-summary-controller').then(
+      (module) => () => new module.DaySummaryController(),
+    ),
+  ),
 } satisfies { readonly [N in RootHolderName]?: DeferredHolder<HolderTypes[N]> };
 
 const factories: {

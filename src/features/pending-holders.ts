@@ -11,11 +11,6 @@ declare module '../platform/holders' {
     DateRangeFilterController: PendingHolder;
     ScanQrController: PendingHolder;
     CreateContractController: PendingHolder;
-    TimelineTabController: PendingHolder;
-    TimelineOperationsController: PendingHolder;
-    TimelineAlertsController: PendingHolder;
-    HomeDateController: PendingHolder;
-    DaySummaryController: PendingHolder;
     WorkStatementsController: PendingHolder;
     ApprovalsTabController: PendingHolder;
     CompleteContractScheduleController: PendingHolder;

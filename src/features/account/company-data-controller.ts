@@ -31,7 +31,8 @@ export type CompanyDataState =
         | 'EntitiesLoaded'
         | 'EntitiesFailed'
         | 'EntityTypeFilterChanged'
-        | 'CropChipsReset';
+        | 'CropChipsReset'
+        | 'HomeDateSet';
     }
   | { kind: 'CompanyEntitySelected'; entity: Entity | null };
 
@@ -201,6 +202,18 @@ export class CompanyDataController extends Holder<CompanyDataState> {
     } catch {
       return false;
     }
+  }
+
+  /** The day the home tab shows and asks its data for. */
+  setHomeDate(date: Date): void {
+    this.homeDate = date;
+    this.emit({ kind: 'HomeDateSet' });
+  }
+
+  /** Marks the selected entity again in the entity sheet, dropping a choice left pending there. */
+  revertPendingEntity(): void {
+    this.pendingEntity = this.selectedEntity;
+    this.emit({ kind: 'CompanyEntitySelected', entity: this.selectedEntity });
   }
 
   /** The predicate of the entity with `id`, as the entity sheet and the contract form look one up. */
