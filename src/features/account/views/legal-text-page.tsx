@@ -5,6 +5,7 @@ import { AppBar } from '../../../core/views/layout/app-bar';
 import { EmptyDataView } from '../../../core/views/layout/empty-data-view';
 import { CircularProgress } from '../../../core/views/placeholders/circular-progress';
 import { getLauncher } from '../../../platform/launcher';
+import { logger } from '../../../platform/logger';
 import { pop } from '../../../platform/navigator';
 import { loadLegalSanitizer } from '../legal-html';
 import styles from './legal-text-page.module.css';
@@ -70,9 +71,13 @@ function LegalHtml({ html }: { html: string }) {
   const [safe, setSafe] = useState<{ from: string; html: string } | null>(null);
   useEffect(() => {
     let current = true;
-    void loadLegalSanitizer().then((sanitize) => {
-      if (current) setSafe({ from: html, html: sanitize(html) });
-    });
+    loadLegalSanitizer()
+      .then((sanitize) => {
+        if (current) setSafe({ from: html, html: sanitize(html) });
+      })
+      // The sanitiser's chunk did not load (offline, or the page is going): the progress
+      // stays, and the next opening asks for the chunk again.
+      .catch((error: unknown) => logger.debug(`legal sanitiser failed to load => ${String(error)}`));
     return () => {
       current = false;
     };
