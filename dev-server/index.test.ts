@@ -268,6 +268,22 @@ describe('createDevServer', () => {
     expect(answer.headers.date).toBe(date);
   });
 
+  test('a request its client gave up on during the delay is not carried out', async () => {
+    server.fault('POST', '/company/sendCompanyOtp', { delayMs: 200 });
+    const body = { isWhatsapp: false, country: 'EG', phoneNumber: '+201001234567' };
+    await expect(
+      fetch(`${server.url}/company/sendCompanyOtp`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+        signal: AbortSignal.timeout(50),
+      }),
+    ).rejects.toThrow();
+    await new Promise((done) => setTimeout(done, 300));
+    // No code went out: a later test (or user) sending to the number is not told to wait.
+    expect(server.state.auth.sentCodes).toEqual({});
+  });
+
   test('a dropped answer closes the connection', async () => {
     server.fault('GET', '/health', { drop: true });
     await expect(send(server, 'GET', '/health')).rejects.toThrow();

@@ -339,7 +339,13 @@ export async function createDevServer(options: DevServerOptions): Promise<DevSer
       log(entry);
     }
 
-    if (spec?.delayMs) await wait(spec.delayMs);
+    if (spec?.delayMs) {
+      await wait(spec.delayMs);
+      // A client that gave up during the delay (its time-out) has closed the connection: the
+      // request is not carried out, or its effects (a code sent, a record added) would land
+      // in whatever state the stand-in holds by then, such as the next test's.
+      if (res.destroyed || req.socket.destroyed) return;
+    }
     if (spec?.drop) {
       res.socket?.destroy();
       return;

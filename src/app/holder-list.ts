@@ -129,6 +129,11 @@ const deferred = {
       (module) => () => new module.DaySummaryController(),
     ),
   ),
+  WorkStatementsController: new DeferredHolder(() =>
+    import('../features/work-statements/work-statements-controller').then(
+      (module) => () => new module.WorkStatementsController(),
+    ),
+  ),
 } satisfies { readonly [N in RootHolderName]?: DeferredHolder<HolderTypes[N]> };
 
 const factories: {

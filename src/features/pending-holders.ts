@@ -11,7 +11,6 @@ declare module '../platform/holders' {
     DateRangeFilterController: PendingHolder;
     ScanQrController: PendingHolder;
     CreateContractController: PendingHolder;
-    WorkStatementsController: PendingHolder;
     ApprovalsTabController: PendingHolder;
     CompleteContractScheduleController: PendingHolder;
     CompleteContractDataController: PendingHolder;

@@ -136,6 +136,14 @@ export class HolderRegistry<Types> {
     return holder;
   }
 
+  /** Whether the named holders can be looked up at once: their code is here. */
+  isLoaded(names: ReadonlyArray<keyof Types & string>): boolean {
+    return this.registered.every(
+      ([name, factory]) =>
+        !names.includes(name) || !(factory instanceof DeferredHolder) || factory.loadedFactory !== null,
+    );
+  }
+
   /** Fetches the code of the named deferred holders, all of them when no name is given. */
   async load(names: ReadonlyArray<keyof Types & string>): Promise<void> {
     const entries = this.registered.filter(([name]) => names.length === 0 || names.includes(name));
@@ -180,6 +188,11 @@ export function lookupHolder<N extends HolderName>(name: N): HolderTypes[N] {
  */
 export function loadHolders(...names: HolderName[]): Promise<void> {
   return appHolders.load(names);
+}
+
+/** Whether the named holders can be looked up at once (their code is here). */
+export function areHoldersLoaded(...names: HolderName[]): boolean {
+  return appHolders.isLoaded(names);
 }
 
 export function isHolderCreated(name: HolderName): boolean {

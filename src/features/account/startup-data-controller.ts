@@ -1,5 +1,5 @@
 import { authToken } from '../../core/session/session-globals';
-import { Holder, loadHolders, lookupHolder } from '../../platform/holders';
+import { areHoldersLoaded, Holder, loadHolders, lookupHolder } from '../../platform/holders';
 
 export type StartupDataState = { kind: 'StartupDataInitial' };
 
@@ -11,10 +11,13 @@ export class StartupDataController extends Holder<StartupDataState> {
 
   async loadStartupData({ skipCompanyData = false }: { skipCompanyData?: boolean } = {}): Promise<void> {
     const signedIn = authToken !== '';
-    // Their code loads on demand; the requests of the caller need not wait for it.
-    await loadHolders('CompanyDataController', 'SignUpController');
-    // The root went away while the code was on its way: nothing is left to load for.
-    if (this.isClosed) return;
+    // Their code loads on demand; the requests of the caller need not wait for it. Once it
+    // is here (the usual case, warmed while the user typed) the load starts at once.
+    if (!areHoldersLoaded('CompanyDataController', 'SignUpController')) {
+      await loadHolders('CompanyDataController', 'SignUpController');
+      // The root went away while the code was on its way: nothing is left to load for.
+      if (this.isClosed) return;
+    }
     const companyData = () => lookupHolder('CompanyDataController');
     if (!skipCompanyData) companyData();
     lookupHolder('SignUpController');
