@@ -134,6 +134,11 @@ const deferred = {
       (module) => () => new module.WorkStatementsController(),
     ),
   ),
+  WorkStatementDetailsController: new DeferredHolder(() =>
+    import('../features/work-statements/work-statement-details-controller').then(
+      (module) => () => new module.WorkStatementDetailsController(),
+    ),
+  ),
 } satisfies { readonly [N in RootHolderName]?: DeferredHolder<HolderTypes[N]> };
 
 const factories: {

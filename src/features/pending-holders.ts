@@ -14,6 +14,5 @@ declare module '../platform/holders' {
     ApprovalsTabController: PendingHolder;
     CompleteContractScheduleController: PendingHolder;
     CompleteContractDataController: PendingHolder;
-    WorkStatementDetailsController: PendingHolder;
   }
 }
