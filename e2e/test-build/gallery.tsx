@@ -9,6 +9,7 @@ import { ListPage } from './pages/list-page';
 import { LookPage } from './pages/look-page';
 import { PhonePage } from './pages/phone-page';
 import { PlaceholdersPage } from './pages/placeholders-page';
+import { StatementsBenchPage } from './pages/statements-bench-page';
 
 // Views shown on their own in the test build, by route name. Each entry renders a
 // page that a journey opens with ?route=<name>.
@@ -22,6 +23,7 @@ const galleryPages: Record<string, () => ReactNode> = {
   'gallery/language': () => <LanguagePage />,
   'gallery/list': () => <ListPage />,
   'bench/list': () => <ListBenchPage />,
+  'bench/statements': () => <StatementsBenchPage />,
 };
 
 export function galleryRoute(name: string): ReactNode {

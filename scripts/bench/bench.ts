@@ -6,7 +6,9 @@
 //   npm run bench                 15 loads of each
 //   npm run bench -- --runs 30
 //
-// Each load is a fresh browser context, so nothing is cached between loads.
+// Each load is a fresh browser context, so nothing is cached between loads. In the same turns
+// it times the approvals list of the test build: 1,000 statements handed to the list at once,
+// the first row painted, then a scroll to the list's end while long tasks are watched.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -72,6 +74,38 @@ async function startUpTimes(page: Page): Promise<Record<string, number>> {
   })()`);
 }
 
+// The scroll runs frame by frame to the end of the list, as a quick fling would; every task
+// over 50 ms on the way is a long task, and the longest one is the figure.
+const scrollToEndWatchingLongTasks = `new Promise((resolve) => {
+  const tasks = [];
+  const observer = new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) tasks.push(entry.duration);
+  });
+  observer.observe({ type: 'longtask' });
+  const box = document.querySelector('[data-testid="statements-bench-list-scroll"]');
+  const step = () => {
+    const end = box.scrollHeight - box.clientHeight;
+    if (box.scrollTop >= end - 1) {
+      setTimeout(() => {
+        observer.disconnect();
+        resolve({ longest: tasks.length ? Math.max(...tasks) : 0, count: tasks.length });
+      }, 500);
+      return;
+    }
+    box.scrollTop = Math.min(end, box.scrollTop + 400);
+    requestAnimationFrame(step);
+  };
+  requestAnimationFrame(step);
+})`;
+
+async function statementsListTimes(page: Page): Promise<Record<string, number>> {
+  const bench = '[data-testid="statements-bench"][data-render-ms]';
+  await page.waitForSelector(bench, { timeout: 60_000 });
+  const firstRow = Number(await page.getAttribute(bench, 'data-render-ms'));
+  const scroll = (await page.evaluate(scrollToEndWatchingLongTasks)) as { longest: number; count: number };
+  return { firstRow, longTask: scroll.longest, longTasks: scroll.count };
+}
+
 function startUpRun(name: string, server: () => DevServer): BenchRun {
   return { name, url: () => `${server().url}/`, measure: startUpTimes };
 }
@@ -132,22 +166,29 @@ async function main(): Promise<void> {
   const workDir = mkdtempSync(join(tmpdir(), 'orva-bench-'));
   const appDir = join(workDir, 'app');
   const bareDir = join(workDir, 'bare');
-  console.log('building the app and the bare page ...');
+  const testDir = join(workDir, 'test');
+  console.log('building the app, the bare page and the test build ...');
   build(['--emptyOutDir'], { APP_OUT_DIR: appDir });
   build(['--config', 'scripts/bench/bare/vite.config.ts'], { BARE_OUT_DIR: bareDir });
+  build(['--config', 'vite.test-build.config.ts'], { TEST_OUT_DIR: testDir });
 
   // The same server serves both, so that the two differ only in their pages; the app's
   // answers come from the stand-in on its own origin, as with `npm start`.
   const appServer = await createDevServer({ port: 0, staticDir: appDir });
   const bareServer = await createDevServer({ port: 0, staticDir: bareDir });
+  const testServer = await createDevServer({ port: 0, staticDir: testDir });
   const browser = await launchBrowser();
 
   const app = startUpRun('app', () => appServer);
   const bare = startUpRun('bare', () => bareServer);
-  // Further loads go here and are taken in turn with these two; for example the list view's
-  // page of the test build (built with `npm run build:test`, served like the app, opened at
-  // "/?route=bench/list&rows=1000") measuring its `data-render-ms`.
-  const benchRuns: BenchRun[] = [app, bare];
+  // The approvals list's page of the test build: 100 job instances of 10 statements each.
+  const list: BenchRun = {
+    name: 'list',
+    url: () => `${testServer.url}/?route=bench/statements&groups=100&per=10`,
+    measure: statementsListTimes,
+  };
+  // Further loads go here and are taken in turn with the others.
+  const benchRuns: BenchRun[] = [app, bare, list];
 
   const results = new Map<string, Array<Record<string, number>>>(benchRuns.map((run) => [run.name, []]));
   try {
@@ -164,6 +205,7 @@ async function main(): Promise<void> {
     await browser.close();
     await appServer.close();
     await bareServer.close();
+    await testServer.close();
     rmSync(workDir, { recursive: true, force: true });
   }
 
@@ -175,6 +217,11 @@ async function main(): Promise<void> {
   console.log(`\nratio app / bare (medians): first contentful paint ${ratio('fcp').toFixed(2)}`);
   console.log(
     `ratio app / bare (medians): phone field ready ${ratio('ready').toFixed(2)} (at most 2.0, aim 1.5)`,
+  );
+  const listMedian = (key: string) => median(results.get('list')!.map((sample) => sample[key]!));
+  console.log(
+    `1,000 statements (medians): first row painted ${listMedian('firstRow').toFixed(1)} ms (under 100), ` +
+      `longest task while scrolling to the end ${listMedian('longTask').toFixed(1)} ms (none over 50)`,
   );
 }
 

@@ -106,6 +106,16 @@ const deferred = {
       (module) => () => new module.ContractDetailsController(),
     ),
   ),
+  ApprovalsTabController: new DeferredHolder(() =>
+    import('../features/work-statements/approvals-tab-controller').then(
+      (module) => () => new module.ApprovalsTabController(),
+    ),
+  ),
+  DateRangeFilterController: new DeferredHolder(() =>
+    import('../features/work-statements/date-range-filter-controller').then(
+      (module) => () => new module.DateRangeFilterController(),
+    ),
+  ),
   TimelineTabController: new DeferredHolder(() =>
     import('../features/home/timeline-tab-controller').then(
       (module) => () => new module.TimelineTabController(),

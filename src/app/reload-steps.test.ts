@@ -30,7 +30,11 @@ test('the entity switch and the language change run their reloads in order', () 
   const contracts = lookupHolder('ContractsByStatusController');
   const language = lookupHolder('LanguageController');
   const companyData = lookupHolder('CompanyDataController');
+  const approvalsTab = lookupHolder('ApprovalsTabController');
+  const dateRange = lookupHolder('DateRangeFilterController');
   const calls = recordCalls([
+    [approvalsTab, 'selectApprovalsTab'],
+    [dateRange, 'resetToDefaultWindow'],
     [language, 'chooseLanguage'],
     [companyData, 'getEntities'],
     [tab, 'selectContractsTab'],
@@ -38,7 +42,12 @@ test('the entity switch and the language change run their reloads in order', () 
   ]);
 
   onEntitySelected(fakeEntity({ id: 12 }));
-  expect(calls.splice(0)).toEqual(['selectContractsTab(1)', 'getSupplierAgreementsByStatus(12, 1, true)']);
+  expect(calls.splice(0)).toEqual([
+    'selectContractsTab(1)',
+    'getSupplierAgreementsByStatus(12, 1, true)',
+    'selectApprovalsTab(1)',
+    'resetToDefaultWindow()',
+  ]);
 
   const leave = registerLanguageReloads();
   applyLanguageChange('ar');
@@ -48,5 +57,7 @@ test('the entity switch and the language change run their reloads in order', () 
     'getEntities()',
     'selectContractsTab(1)',
     'getSupplierAgreementsByStatus(11, 1, true)',
+    'selectApprovalsTab(1)',
+    'resetToDefaultWindow()',
   ]);
 });

@@ -1,5 +1,6 @@
 import type { Entity } from '../core/session/entity';
 import { currentEntityId } from '../core/session/session-globals';
+import { resetApprovalsTab, resetStatementDateRange } from '../features/work-statements/reload-steps';
 import { isHolderCreated, lookupHolder } from '../platform/holders';
 
 // What the app reloads when the user switches the entity or the language, in one place,
@@ -19,6 +20,8 @@ import { isHolderCreated, lookupHolder } from '../platform/holders';
 export function onEntitySelected(entity: Entity): void {
   lookupHolder('ContractsTabController').selectContractsTab(1);
   void lookupHolder('ContractsByStatusController').getSupplierAgreementsByStatus(entity.id, 1, true);
+  resetApprovalsTab();
+  resetStatementDateRange();
 }
 
 function reloadForLanguage(): void {
@@ -27,6 +30,8 @@ function reloadForLanguage(): void {
   if (isHolderCreated('ContractsByStatusController')) {
     void lookupHolder('ContractsByStatusController').getSupplierAgreementsByStatus(currentEntityId, 1, true);
   }
+  resetApprovalsTab();
+  resetStatementDateRange();
 }
 
 /** Joins the language holder's reloads; returns the way out. */

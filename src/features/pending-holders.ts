@@ -8,10 +8,8 @@ export type PendingHolder = Holder<{ kind: 'NotBuilt' }>;
 declare module '../platform/holders' {
   interface HolderTypes {
     CreateContractScheduleController: PendingHolder;
-    DateRangeFilterController: PendingHolder;
     ScanQrController: PendingHolder;
     CreateContractController: PendingHolder;
-    ApprovalsTabController: PendingHolder;
     CompleteContractScheduleController: PendingHolder;
     CompleteContractDataController: PendingHolder;
   }

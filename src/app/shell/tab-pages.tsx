@@ -17,8 +17,12 @@ const contractsPage = lazyScreen(() =>
   import('../../features/contracts/screens/contracts-page').then((module) => module.ContractsPage),
 );
 
+const approvalsPage = lazyScreen(() =>
+  import('../../features/work-statements/screens/approvals-page').then((module) => module.ApprovalsPage),
+);
+
 /** The tab pages whose code loads on demand, for the warm-up once the browser is idle. */
-export const lazyTabPages: readonly LazyScreen[] = [homePage, statisticsPage, contractsPage];
+export const lazyTabPages: readonly LazyScreen[] = [homePage, statisticsPage, contractsPage, approvalsPage];
 
 /**
  * The page of each tab, by the tab's label key. A tab without an entry shows a plain
@@ -26,6 +30,7 @@ export const lazyTabPages: readonly LazyScreen[] = [homePage, statisticsPage, co
  */
 export const tabPages: Partial<Record<Exclude<TabLabelKey, 'more'>, () => ReactNode>> = {
   'nav.home': homePage.build,
+  'nav.approvals': approvalsPage.build,
   'nav.contracts': contractsPage.build,
   'nav.statics': statisticsPage.build,
 };

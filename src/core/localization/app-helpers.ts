@@ -54,6 +54,16 @@ const timeOfDay: Record<SupportedLocale, Pattern> = {
 
 const languageLocales: Record<SupportedLocale, Locale> = { en: enUS, ar: arSA, es, fr, ka };
 
+/** The date-fns locale data of the UI language, for views that format with it themselves. */
+export function dateLocale(): Locale {
+  return languageLocales[currentLocale()];
+}
+
+/** The short day text of the date sheets' headers: "MMM d" with the UI language's month names. */
+export function formatMonthDay(date: Date): string {
+  return format(date, 'MMM d', { locale: dateLocale() });
+}
+
 function patternFor(table: Record<SupportedLocale, Pattern>): Pattern {
   return table[currentLocale()];
 }

@@ -1,0 +1,82 @@
+import { useLayoutEffect, useState } from 'react';
+import type { WorkStatementGroup } from '../../../src/features/work-statements/models';
+import { StatementsListBody } from '../../../src/features/work-statements/views/statements-list-view';
+
+// The approvals list body with N statements handed in at once, for timing its first paint:
+//   ?route=bench/statements&groups=100&per=10
+// The page first renders empty; the hand-over sets the rows, and the time from there to the
+// frame after the commit is the measure "bench-statements" and the page's data-render-ms.
+const params = new URLSearchParams(window.location.search);
+const count = (name: string, fallback: number) =>
+  Math.min(Math.max(Number.parseInt(params.get(name) ?? String(fallback), 10) || 0, 0), 10_000);
+const groupCount = count('groups', 100);
+const perGroup = count('per', 10);
+
+const jobs = ['Grape harvest', 'Orange picking', 'Pruning', 'Weeding'];
+const crops = ['/media/crop-grapes.svg', '/media/crop-oranges.svg'];
+const dayMs = 86_400_000;
+
+/** `groups` job instances of `per` statements each, ten job instances a day going back from 1 March. */
+export function benchStatementGroups(groups: number, per: number): WorkStatementGroup[] {
+  const start = new Date(2026, 2, 1, 8).getTime();
+  return Array.from({ length: groups }, (_, index) => ({
+    jobInstanceId: 5000 + index,
+    jobInstanceDate: new Date(start - Math.floor(index / 10) * dayMs).toISOString().slice(0, 19),
+    jobName: jobs[index % jobs.length]!,
+    imageCrop: crops[index % crops.length]!,
+    field: `Plot ${(index % 7) + 1}`,
+    workStatements: Array.from({ length: per }, (__, n) => ({
+      status: (n % 3) + 1,
+      supplierId: 200 + n,
+      supplierName: `Contractor ${n + 1}`,
+      workStatementId: (5000 + index) * 100 + n,
+      supplierAssignmentId: 700 + index,
+      totalPayUnits: 40 + n * 1.5,
+      dailyWage: n % 4 === 0 ? 1 : 0,
+      measurementUnit: 'Box',
+    })),
+  }));
+}
+
+// Made before the timing starts: the records are handed over, not part of the render.
+const items = benchStatementGroups(groupCount, perGroup);
+
+export function StatementsBenchPage() {
+  const [rows, setRows] = useState<readonly WorkStatementGroup[] | null>(null);
+  const [renderMs, setRenderMs] = useState<number | null>(null);
+
+  useLayoutEffect(() => {
+    if (rows === null) {
+      // The hand-over, once the empty page is up.
+      requestAnimationFrame(() => {
+        performance.mark('bench-statements:start');
+        setRows(items);
+      });
+      return;
+    }
+    requestAnimationFrame(() => {
+      performance.mark('bench-statements:end');
+      setRenderMs(
+        performance.measure('bench-statements', 'bench-statements:start', 'bench-statements:end').duration,
+      );
+    });
+  }, [rows]);
+
+  return (
+    <main
+      style={{ display: 'flex', flexDirection: 'column', blockSize: '100dvh' }}
+      data-testid="statements-bench"
+      data-statements={groupCount * perGroup}
+      data-render-ms={renderMs === null ? undefined : renderMs.toFixed(1)}
+    >
+      {rows && (
+        <StatementsListBody
+          items={rows}
+          loadingMore={false}
+          onOpen={() => {}}
+          testId="statements-bench-list"
+        />
+      )}
+    </main>
+  );
+}

@@ -1,0 +1,112 @@
+import { useEffect } from 'react';
+import { translate } from '../../../core/localization/translate';
+import { authToken } from '../../../core/session/session-globals';
+import { EmptyDataView } from '../../../core/views/layout/empty-data-view';
+import { PagedListView } from '../../../core/views/lists/paged-list-view';
+import { SkeletonLine } from '../../../core/views/placeholders/skeleton-line';
+import { useHolderState } from '../../../platform/holder-hooks';
+import type { WorkStatementGroup, WorkStatementItem } from '../models';
+import { readWorkStatementsController } from '../work-statements-controller';
+import { dateHeaderText, groupByJobInstanceDate, type StatementListRow } from './statement-date-groups';
+import styles from './statements-list-view.module.css';
+import { WorkStatementGroupCard } from './work-statement-group-card';
+
+export interface StatementsListViewProps {
+  status: number;
+  from: Date;
+  to: Date;
+}
+
+/** The statements of one status and range: placeholders, the failure, the days or the empty text. */
+export function StatementsListView({ status, from, to }: StatementsListViewProps) {
+  const statements = readWorkStatementsController();
+  const state = useHolderState(statements);
+  const record = statements.pagesByStatus.get(status);
+
+  // The first load runs once, when the list is first shown; later tabs and ranges come
+  // through their own triggers. Without a session there is nothing to ask for.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the first shown status and range only
+  useEffect(() => {
+    if (authToken !== '') void statements.getWorkStatements({ status, from, to, refresh: true });
+  }, [statements]);
+
+  if (!record || record.isFirstLoading) {
+    const height = Math.round(window.innerHeight * 0.21);
+    return (
+      <div className={styles.skeletons} data-testid="statements-loading">
+        <SkeletonLine height={height} radius={10} />
+        <SkeletonLine height={height} radius={10} />
+      </div>
+    );
+  }
+  if (state.kind === 'WorkStatementsFailed') return <EmptyDataView message={state.message} />;
+  if (record.items.length === 0) return <EmptyDataView message={translate('noApprovalsYet')} />;
+  return (
+    <StatementsListBody
+      items={record.items}
+      loadingMore={record.isLoadingMore}
+      onRefresh={() => statements.getWorkStatements({ status, from, to, refresh: true })}
+      onEndReached={() => void statements.getWorkStatements({ status, from, to })}
+      testId={`statements-list-${status}`}
+    />
+  );
+}
+
+export interface StatementsListBodyProps {
+  items: readonly WorkStatementGroup[];
+  loadingMore: boolean;
+  onRefresh?: () => unknown;
+  onEndReached?: () => void;
+  onOpen?: (item: WorkStatementItem) => void;
+  testId?: string;
+}
+
+/** The grouped list itself: a header per day, a card per job instance, a divider between days. */
+export function StatementsListBody({
+  items,
+  loadingMore,
+  onRefresh,
+  onEndReached,
+  onOpen = () => {},
+  testId = 'statements-list',
+}: StatementsListBodyProps) {
+  const rows = groupByJobInstanceDate(items);
+  return (
+    <div className={styles.list}>
+      <PagedListView
+        items={rows}
+        itemKey={rowKey}
+        renderItem={(row) => <StatementRow row={row} onOpen={onOpen} />}
+        separator={(index) => (rows[index]?.opensDate ? <hr className={styles.divider} /> : null)}
+        onRefresh={onRefresh}
+        onEndReached={onEndReached}
+        loadingMore={loadingMore}
+        estimatedRowHeight={420}
+        testId={testId}
+      />
+    </div>
+  );
+}
+
+function rowKey(row: StatementListRow<WorkStatementGroup>, index: number): string {
+  return `${row.dateText ?? ''}|${row.group.jobInstanceId ?? ''}|${index}`;
+}
+
+function StatementRow({
+  row,
+  onOpen,
+}: {
+  row: StatementListRow<WorkStatementGroup>;
+  onOpen: (item: WorkStatementItem) => void;
+}) {
+  return (
+    <div className={styles.row}>
+      {row.opensDate && row.dateText !== null && (
+        <h3 className={styles.dateHeader} data-testid="statements-date">
+          {dateHeaderText(row.dateText)}
+        </h3>
+      )}
+      <WorkStatementGroupCard group={row.group} onOpen={onOpen} />
+    </div>
+  );
+}
