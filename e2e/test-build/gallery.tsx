@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { generateRoute } from '../../src/app/route-table';
 import { DialogsPage } from './pages/dialogs-page';
 import { FieldsPage } from './pages/fields-page';
+import { JobInstancePage } from './pages/job-instance-page';
 import { LanguagePage } from './pages/language-page';
 import { LayoutPage } from './pages/layout-page';
 import { ListBenchPage } from './pages/list-bench-page';
@@ -22,6 +23,7 @@ const galleryPages: Record<string, () => ReactNode> = {
   'gallery/phone': () => <PhonePage />,
   'gallery/language': () => <LanguagePage />,
   'gallery/list': () => <ListPage />,
+  'gallery/job-instance': () => <JobInstancePage />,
   'bench/list': () => <ListBenchPage />,
   'bench/statements': () => <StatementsBenchPage />,
 };

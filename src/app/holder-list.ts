@@ -96,6 +96,9 @@ const deferred = {
       (module) => () => new module.ContractsTabController(),
     ),
   ),
+  ScanQrController: new DeferredHolder(() =>
+    import('../features/operations/scan-qr-controller').then((module) => () => new module.ScanQrController()),
+  ),
   JobInstanceDetailsController: new DeferredHolder(() =>
     import('../features/operations/job-instance-details-controller').then(
       (module) => () => new module.JobInstanceDetailsController(),
