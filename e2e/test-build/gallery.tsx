@@ -1,5 +1,11 @@
 import type { ReactNode } from 'react';
 import { generateRoute } from '../../src/app/route-table';
+import {
+  ContractTypePage,
+  OperationsPage,
+  PricingFormsPage,
+  TeamLeadPage,
+} from './pages/create-contract-pages';
 import { DialogsPage } from './pages/dialogs-page';
 import { FieldsPage } from './pages/fields-page';
 import { JobInstancePage } from './pages/job-instance-page';
@@ -25,6 +31,10 @@ const galleryPages: Record<string, () => ReactNode> = {
   'gallery/list': () => <ListPage />,
   'gallery/job-instance': () => <JobInstancePage />,
   'bench/list': () => <ListBenchPage />,
+  'gallery/pricing': () => <PricingFormsPage />,
+  'gallery/operations': () => <OperationsPage />,
+  'gallery/team-lead': () => <TeamLeadPage />,
+  'gallery/contract-type': () => <ContractTypePage />,
   'bench/statements': () => <StatementsBenchPage />,
 };
 

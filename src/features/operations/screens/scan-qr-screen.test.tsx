@@ -12,7 +12,7 @@ import { type FakeStatusBar, installFakeStatusBar, resetStatusBar } from '../../
 import { storedSession } from '../../../test/fixtures';
 import { preloadScreens } from '../../../test/preload-screens';
 import { renderAt } from '../../../test/render-at';
-import { stack } from '../../../test/render-navigator';
+import { pressBack, stack } from '../../../test/render-navigator';
 import { setUpStandIn } from '../../../test/stand-in';
 import { readScanQrController } from '../scan-qr-controller';
 
@@ -95,6 +95,15 @@ describe('ScanQrScreen', () => {
     expect(next.calls).toEqual(['pause', 'resume']);
     act(() => next.showCode(valid));
     await vi.waitFor(() => expect(stack()).toEqual(['/app', '/jobInstanceRoute']));
+  });
+
+  test('the system back clears the camera result, keeps the banner and closes the screen', async () => {
+    const camera = await openScan();
+    act(() => camera.showCode(invalid));
+    pressBack();
+    await vi.waitFor(() => expect(stack()).toEqual(['/app']));
+    expect(readScanQrController()).toMatchObject({ lastScanResult: undefined, isValid: false });
+    expect(camera.isStopped).toBe(true);
   });
 
   test('the gallery: a picture of a valid code opens it; one without a code, or none picked, changes nothing', async () => {
