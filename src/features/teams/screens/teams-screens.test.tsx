@@ -45,6 +45,9 @@ async function pullDown(testId: string) {
  */
 async function openTeams(prepare: () => unknown = () => readMySuppliersController().getMySuppliers()) {
   await renderAt(['/app', '/teamsRoute'], { session });
+  // The home tab under the shell asks for the team leads as it starts; its answer is let
+  // in first, so that it cannot land over what the test prepares.
+  await waitFor(() => expect(readMySuppliersController().isLoading).toBe(false));
   await act(async () => {
     await prepare();
   });
