@@ -1,3 +1,4 @@
+import './app/early-loads';
 import { createRoot } from 'react-dom/client';
 import './core/theme/fonts';
 import './core/theme/theme.css';
