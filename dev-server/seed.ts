@@ -8,6 +8,7 @@ import { type GeographySeed, seedGeography } from './seed/geography.ts';
 import { type HomeSeed, seedHome } from './seed/home.ts';
 import { type JobInstancesSeed, seedJobInstances } from './seed/job-instances.ts';
 import { type SignUpSeed, seedSignUp } from './seed/sign-up.ts';
+import { type SupplierJobsSeed, seedSupplierJobs } from './seed/supplier-jobs.ts';
 import { type SuppliersSeed, seedSuppliers } from './seed/suppliers.ts';
 import { seedWorkStatements, type WorkStatementsSeed } from './seed/work-statements.ts';
 
@@ -24,6 +25,7 @@ export interface Seed {
   workStatements: WorkStatementsSeed;
   contracts: ContractsSeed;
   suppliers: SuppliersSeed;
+  supplierJobs: SupplierJobsSeed;
   home: HomeSeed;
   jobInstances: JobInstancesSeed;
 }
@@ -44,6 +46,7 @@ export function defaultSeed(): Seed {
     workStatements: seedWorkStatements(),
     contracts: seedContracts(),
     suppliers: seedSuppliers(),
+    supplierJobs: seedSupplierJobs(),
     home: seedHome(),
     jobInstances: seedJobInstances(),
   };

@@ -3,6 +3,7 @@ import { accountRoutes } from './account.ts';
 import { appRoutes } from './app.ts';
 import { authRoutes } from './auth.ts';
 import { contractRoutes } from './contracts.ts';
+import { createContractRoutes } from './create-contract.ts';
 import { documentStoreRoutes } from './document-store.ts';
 import { homeRoutes } from './home.ts';
 import { jobInstanceRoutes } from './job-instances.ts';
@@ -22,6 +23,7 @@ export const areaRoutes: readonly Route[] = [
   ...workStatementRoutes,
   ...contractRoutes,
   ...supplierRoutes,
+  ...createContractRoutes,
   ...homeRoutes,
   ...jobInstanceRoutes,
 ];

@@ -1,7 +1,14 @@
 import type { ReactNode } from 'react';
 import { generateRoute } from '../../src/app/route-table';
+import {
+  ContractTypePage,
+  OperationsPage,
+  PricingFormsPage,
+  TeamLeadPage,
+} from './pages/create-contract-pages';
 import { DialogsPage } from './pages/dialogs-page';
 import { FieldsPage } from './pages/fields-page';
+import { JobInstancePage } from './pages/job-instance-page';
 import { LanguagePage } from './pages/language-page';
 import { LayoutPage } from './pages/layout-page';
 import { ListBenchPage } from './pages/list-bench-page';
@@ -22,7 +29,12 @@ const galleryPages: Record<string, () => ReactNode> = {
   'gallery/phone': () => <PhonePage />,
   'gallery/language': () => <LanguagePage />,
   'gallery/list': () => <ListPage />,
+  'gallery/job-instance': () => <JobInstancePage />,
   'bench/list': () => <ListBenchPage />,
+  'gallery/pricing': () => <PricingFormsPage />,
+  'gallery/operations': () => <OperationsPage />,
+  'gallery/team-lead': () => <TeamLeadPage />,
+  'gallery/contract-type': () => <ContractTypePage />,
   'bench/statements': () => <StatementsBenchPage />,
 };
 

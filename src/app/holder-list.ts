@@ -96,6 +96,19 @@ const deferred = {
       (module) => () => new module.ContractsTabController(),
     ),
   ),
+  CreateContractController: new DeferredHolder(() =>
+    import('../features/contracts/create-contract-controller').then(
+      (module) => () => new module.CreateContractController(),
+    ),
+  ),
+  CreateContractScheduleController: new DeferredHolder(() =>
+    import('../features/contracts/create-contract-schedule-controller').then(
+      (module) => () => new module.CreateContractScheduleController(),
+    ),
+  ),
+  ScanQrController: new DeferredHolder(() =>
+    import('../features/operations/scan-qr-controller').then((module) => () => new module.ScanQrController()),
+  ),
   JobInstanceDetailsController: new DeferredHolder(() =>
     import('../features/operations/job-instance-details-controller').then(
       (module) => () => new module.JobInstanceDetailsController(),

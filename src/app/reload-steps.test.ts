@@ -30,9 +30,11 @@ test('the entity switch and the language change run their reloads in order', () 
   const contracts = lookupHolder('ContractsByStatusController');
   const language = lookupHolder('LanguageController');
   const companyData = lookupHolder('CompanyDataController');
+  const create = lookupHolder('CreateContractController');
   const approvalsTab = lookupHolder('ApprovalsTabController');
   const dateRange = lookupHolder('DateRangeFilterController');
   const calls = recordCalls([
+    [create, 'selectContractEntity'],
     [approvalsTab, 'selectApprovalsTab'],
     [dateRange, 'resetToDefaultWindow'],
     [language, 'chooseLanguage'],
@@ -43,6 +45,7 @@ test('the entity switch and the language change run their reloads in order', () 
 
   onEntitySelected(fakeEntity({ id: 12 }));
   expect(calls.splice(0)).toEqual([
+    `selectContractEntity(${JSON.stringify(fakeEntity({ id: 12 }))})`,
     'selectContractsTab(1)',
     'getSupplierAgreementsByStatus(12, 1, true)',
     'selectApprovalsTab(1)',

@@ -18,6 +18,7 @@ import { isHolderCreated, lookupHolder } from '../platform/holders';
 
 /** Runs the entity switch for an entity just picked in the entity sheet. */
 export function onEntitySelected(entity: Entity): void {
+  lookupHolder('CreateContractController').selectContractEntity(entity);
   lookupHolder('ContractsTabController').selectContractsTab(1);
   void lookupHolder('ContractsByStatusController').getSupplierAgreementsByStatus(entity.id, 1, true);
   resetApprovalsTab();

@@ -42,6 +42,14 @@ const screens = {
     () => import('../features/contracts/screens/contract-details-screen'),
     (module) => module.ContractDetailsScreen,
   ),
+  scanQr: onDemand(
+    () => import('../features/operations/screens/scan-qr-screen'),
+    (module) => module.ScanQrScreen,
+  ),
+  jobInstance: onDemand(
+    () => import('../features/operations/screens/job-instance-screen'),
+    (module) => module.JobInstanceScreen,
+  ),
   privacy: onDemand(
     () => import('../features/account/screens/privacy-policy-screen'),
     (module) => module.PrivacyPolicyScreen,
@@ -64,6 +72,8 @@ const routeTable: ReadonlyArray<readonly [name: RouteName, build: () => ReactNod
   // No leading slash: callers use the name exactly so.
   ['termsConditionsRoute', screens.terms.build],
   ['/privacyPolicyRoute', screens.privacy.build],
+  ['/scanQrRoute', screens.scanQr.build],
+  ['/jobInstanceRoute', screens.jobInstance.build],
   ['/contractDetailsScreen', screens.contractDetails.build],
 ];
 

@@ -7,9 +7,6 @@ export type PendingHolder = Holder<{ kind: 'NotBuilt' }>;
 
 declare module '../platform/holders' {
   interface HolderTypes {
-    CreateContractScheduleController: PendingHolder;
-    ScanQrController: PendingHolder;
-    CreateContractController: PendingHolder;
     CompleteContractScheduleController: PendingHolder;
     CompleteContractDataController: PendingHolder;
   }

@@ -115,6 +115,18 @@ export function toArabicDigits(text: string): string {
   return fraction ? `${integer}.${fraction}` : integer;
 }
 
+/**
+ * The marks of the two halves of the day in the UI language, as the 12-hour times show
+ * them ("AM" and "PM" in English).
+ */
+export function dayPeriodLabels(): [am: string, pm: string] {
+  const [locale] = patternFor(timeOfDay);
+  return [
+    format(new Date(2000, 0, 1, 9), 'a', { locale }),
+    format(new Date(2000, 0, 1, 21), 'a', { locale }),
+  ];
+}
+
 /** A server date "yyyy-MM-dd" as "dd MMM yyyy" in the UI language; a text that does not read comes back unchanged. */
 export function reformatApiDate(text: string | null | undefined): string {
   if (text == null) return '';

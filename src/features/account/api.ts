@@ -1,6 +1,10 @@
+import { type CropWithJobs, readCropWithJobs } from '../../core/contracts/crop-with-jobs';
 import { apiClient } from '../../core/network/api-client';
+import { requireRequestId } from '../../core/network/api-paths';
 import { ignoreData, readEnvelope } from '../../core/network/envelope';
-import { isJsonObject, strictObject, strictTextValue } from '../../core/network/json-readers';
+import { isJsonObject, strictList, strictObject, strictTextValue } from '../../core/network/json-readers';
+import { currentEntityId } from '../../core/session/session-globals';
+import { logger } from '../../platform/logger';
 import { readServerAppVersion } from './app-version';
 import {
   readSendOtpAnswer,
@@ -23,6 +27,22 @@ import {
 // and a failed request one of the other API exceptions.
 
 export const AccountApi = {
+  /**
+   * The crops and jobs a team lead offers at an entity. Both ids go into the query, so
+   * anything but a whole number of 0 or more is refused before a request is made.
+   */
+  async fetchSupplierJobs(entityId: number | null, supplierId: number): Promise<CropWithJobs[]> {
+    const body = await apiClient.get('/company/supplier-jobs', {
+      withHeaders: currentEntityId !== null,
+      query: {
+        entityId: requireRequestId(entityId, 'entityId'),
+        supplierId: requireRequestId(supplierId, 'supplierId'),
+      },
+    });
+    logger.debug('getJobs => ', body);
+    return readEnvelope(body, (data) => strictList(data, 'the crops', readCropWithJobs));
+  },
+
   /** The version the server wants the app to be; no ordering, only equality counts. */
   async getCompanyAppVersion(): Promise<string> {
     return readEnvelope(await apiClient.get('/company/getCompanyAppVersion'), readServerAppVersion);

@@ -1,5 +1,6 @@
+import type { CropWithJobs } from '../../core/contracts/crop-with-jobs';
 import { translate } from '../../core/localization/translate';
-import { RefusedAnswerException } from '../../core/network/envelope';
+import { failureMessage, RefusedAnswerException, showRequestFailure } from '../../core/network/envelope';
 import { type Entity, entityToJson } from '../../core/session/entity';
 import { onSessionEnded } from '../../core/session/session-ended';
 import {
@@ -16,13 +17,6 @@ import { CompanyEntities } from './models';
 
 export { EntityStorage, readStoredEntity };
 
-/** The jobs of one crop, as the contract form lists them. */
-export interface CropWithJobs {
-  cropName: string;
-  cropImage: string;
-  jobs: readonly unknown[];
-}
-
 export type CompanyDataState =
   | {
       kind:
@@ -32,12 +26,18 @@ export type CompanyDataState =
         | 'EntitiesFailed'
         | 'EntityTypeFilterChanged'
         | 'CropChipsReset'
+        | 'JobsLoading'
+        | 'JobsLoaded'
+        | 'JobSearchChanged'
+        | 'CropSelected'
         | 'HomeDateSet';
     }
+  | { kind: 'JobsFailed'; message: string }
   | { kind: 'CompanyEntitySelected'; entity: Entity | null };
 
+// The entry that stands for every crop, named in the language of the moment it is made.
 function allCrops(): CropWithJobs {
-  return { cropName: translate('all'), cropImage: '', jobs: [] };
+  return { cropName: translate('all'), isAll: true };
 }
 
 /** The company's farms and pack-houses and the one the whole app works in. */
@@ -52,12 +52,14 @@ export class CompanyDataController extends Holder<CompanyDataState> {
   cropChips: CropWithJobs[] = [allCrops()];
   jobSearchText = '';
   readonly jobSearchController = new TextController();
-  selectedCrop: CropWithJobs = allCrops();
+  selectedCrop: CropWithJobs = this.cropChips[0]!;
   homeDate = new Date();
 
   readonly storage = new EntityStorage();
 
   private latestLoad = 0;
+  // Each jobs load takes a number; only the latest one writes the crops and ends the loading.
+  private latestJobsLoad = 0;
   // Counts the ends of sessions, so that a load started before one is dropped whole.
   private sessionsEnded = 0;
   // Whether `entities` is the user's list as the server answered it, so that a stored
@@ -89,10 +91,11 @@ export class CompanyDataController extends Holder<CompanyDataState> {
     this.entityTypeFilter = 0;
     this.pendingEntity = null;
     this.selectedEntity = null;
+    this.latestJobsLoad += 1;
     this.isJobsLoading = false;
     this.cropsWithJobs = [];
     this.cropChips = [allCrops()];
-    this.selectedCrop = allCrops();
+    this.selectedCrop = this.cropChips[0]!;
     this.jobSearchText = '';
     this.jobSearchController.clear();
     this.setCurrency('EGP');
@@ -244,9 +247,57 @@ export class CompanyDataController extends Holder<CompanyDataState> {
     this.emit({ kind: 'CompanyEntitySelected', entity: this.selectedEntity });
   }
 
-  clearJobs(): void {
+  /**
+   * Loads the crops and jobs a team lead offers at an entity. When team leads are picked in
+   * quick succession, only the latest pick's answer is applied; each load starts from no
+   * crops, so that a failure never leaves another lead's jobs offered. A refusal is a
+   * failure, and its message is shown.
+   */
+  async getJobs(entityId: number | null, supplierId: number): Promise<void> {
+    const load = ++this.latestJobsLoad;
+    this.startJobs();
+    this.isJobsLoading = true;
+    this.emit({ kind: 'JobsLoading' });
+    try {
+      const crops = await AccountApi.fetchSupplierJobs(entityId, supplierId);
+      if (load !== this.latestJobsLoad) return;
+      this.cropsWithJobs = crops;
+      this.cropChips = [this.cropChips[0]!, ...crops];
+      logger.debug('all jobs response ', crops.length);
+      this.isJobsLoading = false;
+      this.emit({ kind: 'JobsLoaded' });
+    } catch (error) {
+      if (load !== this.latestJobsLoad) return;
+      logger.debug('all jobs value ', error);
+      this.isJobsLoading = false;
+      showRequestFailure(error);
+      this.emit({ kind: 'JobsFailed', message: failureMessage(error) });
+    }
+  }
+
+  // No crops, and the crop choice back on the new "all" entry.
+  private startJobs(): void {
     this.cropsWithJobs = [];
     this.cropChips = [allCrops()];
+    this.selectedCrop = this.cropChips[0]!;
+  }
+
+  setJobSearchText(text: string): void {
+    this.jobSearchText = text;
+    this.jobSearchController.setText(text);
+    this.emit({ kind: 'JobSearchChanged' });
+  }
+
+  selectCrop(crop: CropWithJobs): void {
+    this.selectedCrop = crop;
+    this.emit({ kind: 'CropSelected' });
+  }
+
+  /** Empties the crops; a jobs load on its way for the former choice lands nowhere. */
+  clearJobs(): void {
+    this.latestJobsLoad += 1;
+    this.isJobsLoading = false;
+    this.startJobs();
     this.emit({ kind: 'CropChipsReset' });
   }
 }

@@ -417,7 +417,7 @@ const ar: Translations = {
   loading: 'جارٍ التحميل',
   noInternet: 'لا يوجد إنترنت',
   minNumberOfTeam: 'يجب أن يكون عدد أعضاء الفريق أكثر من 1',
-  maxNumberOfTeam: 'يجب أن يكون عدد أعضاء الفريق أقل من 10000',
+  maxNumberOfTeam: 'يجب ألا يزيد عدد أعضاء الفريق على 99999',
   enterNumbersOnly: 'أدخل أرقامًا فقط',
   numberAlreadyRegistered: 'الرقم مسجل بالفعل.',
   companyNameInUser: 'اسم الشركة مستخدم بالفعل.',

@@ -422,7 +422,7 @@ const en = {
   loading: 'Loading',
   noInternet: 'No Internet',
   minNumberOfTeam: 'The number of team members must be more than 1',
-  maxNumberOfTeam: 'The number of team members must be less than 10000',
+  maxNumberOfTeam: 'The number of team members must be at most 99,999',
   enterNumbersOnly: 'Enter numbers only',
   numberAlreadyRegistered: 'Number is already registered.',
   companyNameInUser: 'Company Name is already in use.',

@@ -423,7 +423,7 @@ const es: Translations = {
   loading: 'Cargando',
   noInternet: 'Sin internet',
   minNumberOfTeam: 'El número de miembros de la cuadrilla debe ser mayor que 1',
-  maxNumberOfTeam: 'El número de miembros de la cuadrilla debe ser menor que 10000',
+  maxNumberOfTeam: 'El número de miembros de la cuadrilla debe ser como máximo 99.999',
   enterNumbersOnly: 'Ingrese solo números',
   numberAlreadyRegistered: 'El número ya está registrado.',
   companyNameInUser: 'El nombre de la empresa ya está en uso.',

@@ -423,7 +423,7 @@ const fr: Translations = {
   loading: 'Chargement',
   noInternet: 'Hors connexion',
   minNumberOfTeam: 'L’équipe doit compter plus d’un membre',
-  maxNumberOfTeam: 'L’équipe doit compter moins de 10\u00a0000 membres',
+  maxNumberOfTeam: 'L’équipe doit compter au plus 99\u00a0999 membres',
   enterNumbersOnly: 'Saisissez uniquement des chiffres',
   numberAlreadyRegistered: 'Ce numéro est déjà enregistré.',
   companyNameInUser: 'Ce nom d’entreprise est déjà utilisé.',

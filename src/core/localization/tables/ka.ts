@@ -424,7 +424,7 @@ const ka: Translations = {
   loading: 'იტვირთება',
   noInternet: 'ინტერნეტი არ არის',
   minNumberOfTeam: 'ბრიგადის წევრების რაოდენობა 1-ზე მეტი უნდა იყოს',
-  maxNumberOfTeam: 'ბრიგადის წევრების რაოდენობა 10000-ზე ნაკლები უნდა იყოს',
+  maxNumberOfTeam: 'ბრიგადის წევრების რაოდენობა არ უნდა აღემატებოდეს 99 999-ს',
   enterNumbersOnly: 'შეიყვანეთ მხოლოდ ციფრები',
   numberAlreadyRegistered: 'ეს ნომერი უკვე დარეგისტრირებულია.',
   companyNameInUser: 'კომპანიის ეს დასახელება უკვე გამოყენებულია.',

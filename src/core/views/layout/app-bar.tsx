@@ -34,7 +34,8 @@ export function AppBarButton({ icon, label, onPress, flipForArabic, className }:
 }
 
 export interface AppBarProps {
-  title: string;
+  /** Usually a text; a placeholder while the title is still loading. */
+  title: ReactNode;
   /** The button at the start: back or close. */
   leading?: Omit<AppBarButtonProps, 'className'>;
   /** Shown after the title, at the end of the bar. */

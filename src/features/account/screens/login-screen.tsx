@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { FormValidators } from '../../../core/forms/form-validators';
 import { translate } from '../../../core/localization/translate';
 import { readMainNavigationController } from '../../../core/navigation/main-navigation-controller';
 import { PrimaryButton } from '../../../core/views/buttons/primary-button';
@@ -7,7 +8,6 @@ import { AppLogo } from '../../../core/views/layout/app-logo';
 import { PhoneNumberField } from '../../../core/views/phone-field/phone-number-field';
 import { showErrorMessage } from '../../../core/views/snack/snack-host';
 import { useHolder, useHolderState } from '../../../platform/holder-hooks';
-import { FormValidators } from '../form-validators';
 import { LanguageSwitch } from '../views/language-switch';
 import { TermsAgreementCheckbox } from '../views/terms-agreement-checkbox';
 import styles from './login-screen.module.css';

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { FormValidators } from '../../../core/forms/form-validators';
 import { translate } from '../../../core/localization/translate';
 import { PrimaryButton } from '../../../core/views/buttons/primary-button';
 import { showSignUpSuccessDialog } from '../../../core/views/dialogs/sign-up-success-dialog';
@@ -13,7 +14,6 @@ import {
   pushReplacementNamed,
   useOnBack,
 } from '../../../platform/navigator';
-import { FormValidators } from '../form-validators';
 import {
   companyTypeId,
   farmingDomainId,

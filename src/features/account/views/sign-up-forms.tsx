@@ -1,18 +1,18 @@
 import { useState } from 'react';
+import { FormValidators } from '../../../core/forms/form-validators';
 import { translate } from '../../../core/localization/translate';
 import type { TranslationKey } from '../../../core/localization/translation-table';
 import { useFormField } from '../../../core/views/fields/form-key';
 import type { KeyboardAction } from '../../../core/views/fields/keyboard-action';
 import { LabelledTextField } from '../../../core/views/fields/labelled-text-field';
+import { SelectionDropdown } from '../../../core/views/fields/selection-dropdown';
 import { FieldLabel } from '../../../core/views/layout/field-label';
 import { PhoneNumberField } from '../../../core/views/phone-field/phone-number-field';
 import { useHolder, useHolderState } from '../../../platform/holder-hooks';
 import { TextController } from '../../../platform/holders';
-import { FormValidators } from '../form-validators';
 import { otherIndustryId } from '../models';
 import type { SignUpController } from '../sign-up-controller';
 import { CurrentFieldNotice } from './current-field-notice';
-import { SelectionDropdown } from './selection-dropdown';
 import { signUpFormKey } from './sign-up-form-key';
 import styles from './sign-up-views.module.css';
 
@@ -135,7 +135,7 @@ function TextField({ label, value, onChange, keyboardAction, required = false }:
   const [changed, setChanged] = useState(false);
   const errorText = useFormField(
     signUpFormKey,
-    () => (required ? FormValidators.requiredText(value) : undefined),
+    () => (required ? FormValidators.requireText(value) : undefined),
     changed,
   );
   return (
@@ -173,7 +173,7 @@ function RequiredDropdown<T extends { name: string }>({
   onChange,
 }: RequiredDropdownProps<T>) {
   const [changed, setChanged] = useState(false);
-  const errorText = useFormField(signUpFormKey, () => FormValidators.requiredChoice(value), changed);
+  const errorText = useFormField(signUpFormKey, () => FormValidators.requireChoice(value), changed);
   return (
     <SelectionDropdown
       label={label}

@@ -11,6 +11,7 @@ import { lookupHolder } from '../../../platform/holders';
 import { pushNamed } from '../../../platform/navigator';
 import { readContractsByStatusController } from '../contracts-by-status-controller';
 import { readContractsTabController } from '../contracts-tab-controller';
+import { readCreateContractController } from '../create-contract-controller';
 import { type ContractStatus, isContractStatus } from '../models';
 import { ContractsListView } from '../views/contracts-list-view';
 import styles from './contracts-page.module.css';
@@ -52,7 +53,12 @@ export function ContractsPage() {
   const createContract = () => {
     // Fixed English in every language, as the connection messages of the app are.
     if (!readNetworkController().isConnected) showErrorMessage('You are not connected');
-    else void pushNamed('/directSupplierAgreementScreen');
+    else {
+      // The new contract starts at the entity the user works in; the form reads it from its holder.
+      const entity = lookupHolder('CompanyDataController').selectedEntity;
+      if (entity !== null) readCreateContractController().selectContractEntity(entity);
+      void pushNamed('/directSupplierAgreementScreen');
+    }
   };
 
   return (

@@ -6,7 +6,7 @@ import { setAuthToken, setCurrentEntityId } from '../../../core/session/session-
 import { currentSnackText } from '../../../core/views/snack/snack-host';
 import { lookupHolder } from '../../../platform/holders';
 import { type FakeNavigator, installFakeNavigator } from '../../../platform/navigator';
-import { knownUserToken } from '../../../test/fixtures';
+import { fakeEntity, knownUserToken } from '../../../test/fixtures';
 import { setUpStandIn } from '../../../test/stand-in';
 import { readContractDetailsController } from '../contract-details-controller';
 import { readContractsByStatusController } from '../contracts-by-status-controller';
@@ -137,8 +137,17 @@ describe('ContractsPage', () => {
     expect(navigator.pushes).toEqual([]);
 
     readNetworkController().isConnected = true;
+    const companyData = lookupHolder('CompanyDataController');
+    companyData.selectedEntity = fakeEntity({ id: 12, name: '10th of Ramadan Pack-House' });
+    const create = lookupHolder('CreateContractController');
+    const selected: Array<number | null> = [];
+    create.subscribe((state) => {
+      if (state.kind === 'CreateContractEntitySelected') selected.push(navigator.pushes.length);
+    });
     await userEvent.click(button);
     expect(navigator.pushes).toEqual(['/directSupplierAgreementScreen']);
+    // The new contract starts at the entity the user works in, set before the screen opens.
+    expect([create.contractEntity?.id, selected]).toEqual([12, [0]]);
     expect(within(document.body).queryByText('You are not connected')).toBeNull();
   });
 });

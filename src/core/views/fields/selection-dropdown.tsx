@@ -1,6 +1,6 @@
 import { useId } from 'react';
-import { translate } from '../../../core/localization/translate';
-import { TintedIcon } from '../../../core/views/tinted-icon';
+import { translate } from '../../localization/translate';
+import { TintedIcon } from '../tinted-icon';
 import styles from './selection-dropdown.module.css';
 
 export interface SelectionDropdownProps<T extends { name: string }> {
@@ -15,6 +15,11 @@ export interface SelectionDropdownProps<T extends { name: string }> {
   errorText?: string;
   /** Offered as "Try again" beside the error text, for a list that failed to load. */
   onRetry?: () => void;
+  /**
+   * When given, a tap runs it instead of opening the list: for a list that has nothing to
+   * offer and says why.
+   */
+  onBlockedTap?: () => void;
 }
 
 // An item from an earlier load of the same list is the same choice when it reads the same.
@@ -38,6 +43,7 @@ export function SelectionDropdown<T extends { name: string }>({
   loading = false,
   errorText,
   onRetry,
+  onBlockedTap,
 }: SelectionDropdownProps<T>) {
   const id = useId();
   const index = indexOfValue(items, value);
@@ -80,6 +86,9 @@ export function SelectionDropdown<T extends { name: string }>({
           </legend>
         </fieldset>
         <TintedIcon asset="assets/images/svg/icons/arrowDropDown.svg" className={styles.arrow} />
+        {onBlockedTap && (
+          <button type="button" className={styles.blocked} aria-label={hint} onClick={onBlockedTap} />
+        )}
       </div>
       {hasError && (
         <div className={styles.errorRow}>
