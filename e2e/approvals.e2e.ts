@@ -83,8 +83,70 @@ describe.each(['en', 'ar'] as const)('the approvals tab in %s', (lang) => {
   });
 });
 
+describe.each(['en', 'ar'] as const)('a statement in %s', (lang) => {
+  test("opens with its cards; sections open and close; the panel shows the chain and an approver's notes", async () => {
+    const { page, context, errors } = await openApprovals(lang);
+    await page.getByTestId('work-statement-card').first().click();
+    const screen = page.getByTestId('statement-details');
+    await screen.waitFor();
+    await expect.poll(() => page.getByRole('heading', { level: 1 }).textContent()).toContain('10000');
+    await screenshot(page, `statement-details-${lang}`);
+
+    for (const key of ['viewWorkers', 'bonus', 'discounts', 'notes']) {
+      const header = screen.getByRole('button', { name: new RegExp(appText(lang, key)) });
+      await header.click();
+      await expect.poll(() => header.getAttribute('aria-expanded')).toBe('true');
+    }
+    await page.getByTestId('worker-row').first().waitFor();
+    await screenshot(page, `statement-details-sections-${lang}`);
+    for (const key of ['viewWorkers', 'bonus', 'discounts', 'notes']) {
+      await screen.getByRole('button', { name: new RegExp(appText(lang, key)) }).click();
+    }
+    expect(await page.getByTestId('worker-row').count()).toBe(0);
+
+    const panel = page.getByTestId('statement-approval-bar');
+    await panel.getByRole('button', { name: appText(lang, 'approvals'), exact: true }).click();
+    await page.getByTestId('approval-chain-entry').nth(2).waitFor();
+    await page.waitForTimeout(300);
+    await screenshot(page, `statement-chain-${lang}`);
+    await page
+      .getByTestId('approval-chain')
+      .getByRole('button', { name: appText(lang, 'notes') })
+      .first()
+      .click();
+    await page.locator('[data-kind="dialog"]').waitFor();
+    await screenshot(page, `statement-approver-notes-${lang}`);
+    await page
+      .locator('[data-kind="dialog"]')
+      .getByRole('button', { name: appText(lang, 'back') })
+      .click();
+
+    await panel.getByRole('button', { name: appText(lang, 'reject') }).click();
+    await page.getByTestId('decision-dialog').waitFor();
+    await screenshot(page, `statement-reject-dialog-${lang}`);
+
+    expect(errors.filter((error) => !missingPicture.test(error))).toEqual([]);
+    await context.close();
+  });
+
+  test('a statement without permissions shows the short panel', async () => {
+    const { page, context } = await openApprovals(lang);
+    await page.getByTestId('work-statement-card').nth(1).click();
+    await expect.poll(() => page.getByRole('heading', { level: 1 }).textContent()).toContain('10001');
+    const panel = page.getByTestId('statement-approval-bar');
+    await expect.poll(() => panel.getAttribute('data-height')).toBe('150');
+    expect(await page.getByTestId('decision-action-bar').count()).toBe(0);
+    await screenshot(page, `statement-no-permissions-${lang}`);
+    await context.close();
+  });
+});
+
 test('the approvals tab in the dark theme', async () => {
   const { page, context } = await openApprovals('en', true);
   await screenshot(page, 'approvals-waiting-dark');
+  await page.getByTestId('work-statement-card').first().click();
+  await page.getByTestId('statement-details').waitFor();
+  await expect.poll(() => page.getByRole('heading', { level: 1 }).textContent()).toContain('10000');
+  await screenshot(page, 'statement-details-dark');
   await context.close();
 });

@@ -42,6 +42,10 @@ const screens = {
     () => import('../features/contracts/screens/contract-details-screen'),
     (module) => module.ContractDetailsScreen,
   ),
+  workStatementDetails: onDemand(
+    () => import('../features/work-statements/screens/work-statement-details-screen'),
+    (module) => module.WorkStatementDetailsScreen,
+  ),
   scanQr: onDemand(
     () => import('../features/operations/screens/scan-qr-screen'),
     (module) => module.ScanQrScreen,
@@ -75,6 +79,7 @@ const routeTable: ReadonlyArray<readonly [name: RouteName, build: () => ReactNod
   ['/scanQrRoute', screens.scanQr.build],
   ['/jobInstanceRoute', screens.jobInstance.build],
   ['/contractDetailsScreen', screens.contractDetails.build],
+  ['/workStatementDetailsScreen', screens.workStatementDetails.build],
 ];
 
 // Any text may arrive here (the test build opens names from its address), so the

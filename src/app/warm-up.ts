@@ -1,3 +1,4 @@
+import { preloadCalendar } from '../core/views/calendar/calendar-view';
 import { logger } from '../platform/logger';
 import { loadDeferredHolders } from './holder-list';
 import { lazyRouteScreens } from './route-table';
@@ -25,6 +26,7 @@ export async function warmUp(): Promise<void> {
   const loads: Array<Promise<unknown>> = [
     ...[...lazyRouteScreens, ...lazyTabPages].map((screen) => screen.preload()),
     loadDeferredHolders(),
+    preloadCalendar(),
     import('../platform/document-store'),
   ];
   // A failed fetch is tried again when its screen opens.

@@ -9,10 +9,18 @@ export interface ExpandableSectionProps {
   children: ReactNode;
   /** A section that cannot be opened: no arrow, no reaction to taps. */
   noToggle?: boolean;
+  /** `strong`: the title in the strong text colour and the arrow in the icon colour, for detail pages. */
+  variant?: 'default' | 'strong';
 }
 
 /** A titled section whose content opens and closes with a tap on its header; closed at first. */
-export function ExpandableSection({ title, count, children, noToggle = false }: ExpandableSectionProps) {
+export function ExpandableSection({
+  title,
+  count,
+  children,
+  noToggle = false,
+  variant = 'default',
+}: ExpandableSectionProps) {
   const [open, setOpen] = useState(false);
   const heading = (
     <>
@@ -29,7 +37,7 @@ export function ExpandableSection({ title, count, children, noToggle = false }: 
     </>
   );
   return (
-    <section className={styles.section}>
+    <section className={variant === 'strong' ? `${styles.section} ${styles.strong}` : styles.section}>
       {noToggle ? (
         <div className={styles.header}>{heading}</div>
       ) : (

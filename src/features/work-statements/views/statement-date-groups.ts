@@ -38,3 +38,27 @@ export function dateHeaderText(dateText: string): string {
   const date = parseISO(dateText);
   return isValid(date) ? formatLongDate(date) : dateText;
 }
+
+/** One row of the long list: a job instance's head (under its day's header), or one of its statements. */
+export type StatementListEntry<G extends { workStatements: readonly I[] | null }, I> =
+  | { kind: 'group'; row: StatementListRow<G>; alone: boolean }
+  | { kind: 'statement'; item: I; last: boolean; groupKey: string };
+
+/**
+ * The list's rows: each job instance's head, then each of its statements as a row of its
+ * own, so that a list of a thousand statements renders only those near the screen.
+ */
+export function statementListEntries<
+  G extends { jobInstanceDate: string | null; workStatements: readonly I[] | null },
+  I,
+>(items: readonly G[]): StatementListEntry<G, I>[] {
+  const entries: StatementListEntry<G, I>[] = [];
+  groupByJobInstanceDate(items).forEach((row, index) => {
+    const statements = row.group.workStatements ?? [];
+    entries.push({ kind: 'group', row, alone: statements.length === 0 });
+    statements.forEach((item, n) => {
+      entries.push({ kind: 'statement', item, last: n === statements.length - 1, groupKey: String(index) });
+    });
+  });
+  return entries;
+}

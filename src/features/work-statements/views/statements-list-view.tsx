@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { memo, useEffect, useMemo } from 'react';
 import { translate } from '../../../core/localization/translate';
 import { authToken } from '../../../core/session/session-globals';
 import { EmptyDataView } from '../../../core/views/layout/empty-data-view';
@@ -6,10 +6,11 @@ import { PagedListView } from '../../../core/views/lists/paged-list-view';
 import { SkeletonLine } from '../../../core/views/placeholders/skeleton-line';
 import { useHolderState } from '../../../platform/holder-hooks';
 import type { WorkStatementGroup, WorkStatementItem } from '../models';
+import { openStatementDetails } from '../open-statement-details';
 import { readWorkStatementsController } from '../work-statements-controller';
-import { dateHeaderText, groupByJobInstanceDate, type StatementListRow } from './statement-date-groups';
+import { dateHeaderText, type StatementListEntry, statementListEntries } from './statement-date-groups';
 import styles from './statements-list-view.module.css';
-import { WorkStatementGroupCard } from './work-statement-group-card';
+import { GroupCardHead, GroupCardStatement } from './work-statement-group-card';
 
 export interface StatementsListViewProps {
   status: number;
@@ -67,46 +68,57 @@ export function StatementsListBody({
   loadingMore,
   onRefresh,
   onEndReached,
-  onOpen = () => {},
+  onOpen = openStatementDetails,
   testId = 'statements-list',
 }: StatementsListBodyProps) {
-  const rows = groupByJobInstanceDate(items);
+  const entries = useMemo(() => statementListEntries<WorkStatementGroup, WorkStatementItem>(items), [items]);
   return (
     <div className={styles.list}>
       <PagedListView
-        items={rows}
-        itemKey={rowKey}
-        renderItem={(row) => <StatementRow row={row} onOpen={onOpen} />}
-        separator={(index) => (rows[index]?.opensDate ? <hr className={styles.divider} /> : null)}
+        items={entries}
+        itemKey={entryKey}
+        renderItem={(entry) => <StatementEntry entry={entry} onOpen={onOpen} />}
+        separator={(index) => {
+          const entry = entries[index];
+          return entry?.kind === 'group' && entry.row.opensDate ? <hr className={styles.divider} /> : null;
+        }}
         onRefresh={onRefresh}
         onEndReached={onEndReached}
         loadingMore={loadingMore}
-        estimatedRowHeight={420}
+        estimatedRowHeight={190}
         testId={testId}
       />
     </div>
   );
 }
 
-function rowKey(row: StatementListRow<WorkStatementGroup>, index: number): string {
-  return `${row.dateText ?? ''}|${row.group.jobInstanceId ?? ''}|${index}`;
+type Entry = StatementListEntry<WorkStatementGroup, WorkStatementItem>;
+
+function entryKey(entry: Entry, index: number): string {
+  return entry.kind === 'group'
+    ? `g|${entry.row.dateText ?? ''}|${entry.row.group.jobInstanceId ?? ''}|${index}`
+    : `s|${entry.item.workStatementId ?? ''}|${index}`;
 }
 
-function StatementRow({
-  row,
+// Rows re-render only when their entry changes, not on every scroll step of the list.
+const StatementEntry = memo(function StatementEntry({
+  entry,
   onOpen,
 }: {
-  row: StatementListRow<WorkStatementGroup>;
+  entry: Entry;
   onOpen: (item: WorkStatementItem) => void;
 }) {
+  if (entry.kind === 'statement')
+    return <GroupCardStatement item={entry.item} last={entry.last} onOpen={onOpen} />;
+  const { row } = entry;
   return (
-    <div className={styles.row}>
+    <div className={styles.row} data-testid="work-statement-group">
       {row.opensDate && row.dateText !== null && (
         <h3 className={styles.dateHeader} data-testid="statements-date">
           {dateHeaderText(row.dateText)}
         </h3>
       )}
-      <WorkStatementGroupCard group={row.group} onOpen={onOpen} />
+      <GroupCardHead group={row.group} alone={entry.alone} />
     </div>
   );
-}
+});
