@@ -126,3 +126,26 @@ describe('the seeded statements', () => {
     );
   });
 });
+
+describe('the decision requests', () => {
+  // Statement 10040 allows every decision; the server is reset before each row.
+  test.each([
+    ['approve', '', { status: '2' }],
+    ['approve', '   ', { status: '2' }],
+    ['approve', ' On time ', { approvalNotes: ' On time ', status: '2' }],
+    ['reject', '', undefined],
+    ['reject', ' \n ', undefined],
+    ['reject', ' Late start ', { notes: ' Late start ' }],
+  ])('%s with notes %j sends %j', async (decision, notes, body) => {
+    if (decision === 'approve') await WorkStatementApi.patchApproveWorkStatement(farm, notes, 10040);
+    else await WorkStatementApi.patchRejectWorkStatement(farm, notes, 10040);
+    const [request] = standIn.server().requests;
+    expect(request).toMatchObject({
+      method: 'PATCH',
+      path: `/company/work-statements/10040/${decision}`,
+      query: { entityId: '11' },
+    });
+    expect(request!.body).toEqual(body);
+    if (body) expect(Object.keys(request!.body as object)).toEqual(Object.keys(body));
+  });
+});

@@ -3,6 +3,7 @@ import { setAuthToken, setCurrentEntityId } from '../../core/session/session-glo
 import { captureLogs } from '../../platform/logger';
 import { knownUserToken } from '../../test/fixtures';
 import { setUpStandIn } from '../../test/stand-in';
+import { ApprovalStatus } from './models';
 import {
   readWorkStatementDetailsController,
   type WorkStatementDetailsController,
@@ -324,5 +325,92 @@ describe('the holder', () => {
       ]),
     );
     expect(own[0]).toMatch(/^getWorkStatementSubDetails \{"status":1,"data":\{"userPermissions"/);
+  });
+});
+
+describe('decisions', () => {
+  // Seeded: 10040 allows every decision, 10001 none, 10020 only a rejection.
+  const open = 10040;
+  const approvePath = '/company/work-statements/:id/approve';
+
+  test('an approval: approving, the reopening started, approved; then the statement as it is now', async () => {
+    const holder = readWorkStatementDetailsController();
+    await holder.openWorkStatement(46, open);
+    await settled(holder, record(holder));
+    const states = record(holder);
+    const busy: boolean[] = [];
+    holder.subscribe(() => busy.push(holder.isDeciding));
+
+    await holder.approveWorkStatement('  On time ', open);
+    expect(states).toEqual([
+      { kind: 'ApprovingStatement' },
+      { kind: 'WorkStatementOpened', totalPayUnits: 46 },
+      { kind: 'DetailsLoading' },
+      { kind: 'StatementApproved', statementId: open },
+    ]);
+    expect(busy).toEqual([true, true, true, false]);
+    await settled(holder, states);
+
+    expect(holder.details?.userPermissions).toEqual({ canApprove: false, canEdit: false, canReject: false });
+    const decided = holder.approvers.find((approver) => approver.hierarchy === 3);
+    expect(decided).toMatchObject({ approvalStatus: ApprovalStatus.approved, notes: '  On time ' });
+    // The approvals lists are not reloaded by a decision.
+    expect(server().requests.filter((request) => request.path === '/company/work-statements')).toEqual([]);
+  });
+
+  test('a second tap while the approval is on its way sends nothing, even after a workers page moved the state on', async () => {
+    const holder = readWorkStatementDetailsController();
+    await holder.openWorkStatement(46, open);
+    await settled(holder, record(holder));
+    const during = record(holder);
+    server().fault('PATCH', approvePath, { delayMs: 150 });
+    const first = holder.approveWorkStatement('', open);
+    void holder.getWorkStatementsWorkers(open, true);
+    await vi.waitFor(() => expect(holder.state.kind).toBe('WorkersLoading'));
+    expect(holder.isDeciding).toBe(true);
+    await holder.approveWorkStatement('', open);
+    await holder.rejectWorkStatement(farm, '', open);
+    await first;
+    expect(server().requests.filter((request) => request.method === 'PATCH')).toHaveLength(1);
+    expect(holder.isDeciding).toBe(false);
+    await settled(holder, during);
+  });
+
+  test.each([
+    ['refused', () => server().fault('PATCH', approvePath, refused), open, 'The statement is locked'],
+    ['not allowed (403)', () => {}, 10001, 'You may not approve this work statement'],
+    ['without an entity', () => setCurrentEntityId(null), open, 'Select location'],
+  ])('an approval %s fails with its message and reloads nothing', async (_, arrange, id, message) => {
+    const holder = readWorkStatementDetailsController();
+    arrange();
+    const states = record(holder);
+    await holder.approveWorkStatement('ok', id);
+    // Nothing is opened again.
+    expect(states).toEqual([{ kind: 'ApprovingStatement' }, { kind: 'ApproveStatementFailed', message }]);
+    expect(holder.isDeciding).toBe(false);
+  });
+
+  test('a rejection goes for the entity it is given and ends in rejected; one not allowed fails', async () => {
+    const holder = readWorkStatementDetailsController();
+    const states = record(holder);
+    await holder.rejectWorkStatement(farm, '', 10020);
+    expect(kindsOf(states)).toEqual([
+      'RejectingStatement',
+      'WorkStatementOpened',
+      'DetailsLoading',
+      'StatementRejected',
+    ]);
+    const [patch] = server().requests.filter((request) => request.method === 'PATCH');
+    expect(patch).toMatchObject({
+      path: '/company/work-statements/10020/reject',
+      query: { entityId: '11' },
+      body: undefined,
+    });
+
+    await holder.rejectWorkStatement(farm, 'No', 10010);
+    expect(holder.state).toEqual({
+      kind: 'RejectStatementFailed',
+      message: 'You may not reject this work statement',
+    });
   });
 });

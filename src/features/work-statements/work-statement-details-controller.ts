@@ -203,6 +203,53 @@ export class WorkStatementDetailsController extends Holder<WorkStatementDetailsS
     });
   }
 
+  /** Approves a statement and loads it again; ignored while a decision is on its way. */
+  approveWorkStatement(notes: string, statementId: number): Promise<void> {
+    return this.decide(statementId, {
+      started: { kind: 'ApprovingStatement' },
+      send: () =>
+        WorkStatementApi.patchApproveWorkStatement(requireEntity(currentEntityId), notes, statementId),
+      done: { kind: 'StatementApproved', statementId },
+      failed: (message) => ({ kind: 'ApproveStatementFailed', message }),
+    });
+  }
+
+  /** Rejects a statement and loads it again; ignored while a decision is on its way. */
+  rejectWorkStatement(entityId: number, notes: string, statementId: number): Promise<void> {
+    return this.decide(statementId, {
+      started: { kind: 'RejectingStatement' },
+      send: () => WorkStatementApi.patchRejectWorkStatement(requireEntity(entityId), notes, statementId),
+      done: { kind: 'StatementRejected', statementId },
+      failed: (message) => ({ kind: 'RejectStatementFailed', message }),
+    });
+  }
+
+  private async decide(
+    statementId: number,
+    decision: { started: State; send: () => Promise<void>; done: State; failed: (message: string) => State },
+  ): Promise<void> {
+    if (this.isDeciding) return;
+    this.isDeciding = true;
+    const opening = this.opening;
+    this.emit(decision.started);
+    try {
+      await decision.send();
+    } catch (error) {
+      this.isDeciding = false;
+      if (opening === this.opening) this.emit(decision.failed(errorText(error)));
+      return;
+    }
+    if (opening !== this.opening) {
+      this.isDeciding = false;
+      return;
+    }
+    // The statement has changed on the server: its approval chain and permissions are
+    // shown as they are now.
+    await this.openWorkStatement(this.totalPayUnits ?? 0, statementId);
+    this.isDeciding = false;
+    this.emit(decision.done);
+  }
+
   /** The five loads that follow the details, each with the entity selected now. */
   private loadParts(statementId: number): void {
     const entityId = currentEntityId;
