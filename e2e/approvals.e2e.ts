@@ -121,9 +121,56 @@ describe.each(['en', 'ar'] as const)('a statement in %s', (lang) => {
       .getByRole('button', { name: appText(lang, 'back') })
       .click();
 
-    await panel.getByRole('button', { name: appText(lang, 'reject') }).click();
+    await panel.getByRole('button', { name: appText(lang, 'reject'), exact: true }).click();
     await page.getByTestId('decision-dialog').waitFor();
     await screenshot(page, `statement-reject-dialog-${lang}`);
+
+    expect(errors.filter((error) => !missingPicture.test(error))).toEqual([]);
+    await context.close();
+  });
+
+  test('approving with notes shows the success dialog, then the new chain without buttons; a rejection its own', async () => {
+    const { page, context, errors } = await openApprovals(lang);
+    await page.getByTestId('work-statement-card').first().click();
+    await expect.poll(() => page.getByRole('heading', { level: 1 }).textContent()).toContain('10000');
+    const panel = page.getByTestId('statement-approval-bar');
+    await panel.getByRole('button', { name: appText(lang, 'approve'), exact: true }).click();
+    const dialog = page.getByTestId('decision-dialog');
+    await dialog.getByRole('textbox').fill('Counts checked on site');
+    await screenshot(page, `statement-approve-dialog-${lang}`);
+    await dialog.getByRole('button', { name: appText(lang, 'confirm') }).click();
+    const success = page.getByText(appText(lang, 'workStatementApprovedSuccessfully').replace('{}', '10000'));
+    await success.waitFor();
+    await screenshot(page, `statement-approved-${lang}`);
+    const approve = journey.standIn.requests.find(
+      (request) => request.path === '/company/work-statements/10000/approve',
+    );
+    expect(approve?.body).toEqual({ approvalNotes: 'Counts checked on site', status: '2' });
+    await page
+      .locator('[data-kind="dialog"]')
+      .getByRole('button', { name: appText(lang, 'done') })
+      .click();
+    await expect.poll(() => panel.getAttribute('data-height')).toBe('150');
+    expect(await page.getByTestId('decision-action-bar').count()).toBe(0);
+    await panel.getByRole('button', { name: appText(lang, 'approvals'), exact: true }).click();
+    await expect
+      .poll(() => page.getByTestId('approval-chain').textContent())
+      .toContain(appText(lang, 'approvedState'));
+    await screenshot(page, `statement-approved-chain-${lang}`);
+
+    await page
+      .getByRole('button', { name: appText(lang, 'back') })
+      .first()
+      .click();
+    await page.getByTestId('work-statement-card').nth(3).click();
+    await expect.poll(() => page.getByRole('heading', { level: 1 }).textContent()).toContain('10020');
+    await panel.getByRole('button', { name: appText(lang, 'reject'), exact: true }).click();
+    await page
+      .getByTestId('decision-dialog')
+      .getByRole('button', { name: appText(lang, 'reject') })
+      .click();
+    await page.getByText(appText(lang, 'workStatementRejected').replace('{}', '10020')).waitFor();
+    await screenshot(page, `statement-rejected-${lang}`);
 
     expect(errors.filter((error) => !missingPicture.test(error))).toEqual([]);
     await context.close();

@@ -33,7 +33,9 @@ test('the entity switch and the language change run their reloads in order', () 
   const create = lookupHolder('CreateContractController');
   const approvalsTab = lookupHolder('ApprovalsTabController');
   const dateRange = lookupHolder('DateRangeFilterController');
+  const statements = lookupHolder('WorkStatementsController');
   const calls = recordCalls([
+    [statements, 'getWorkStatements'],
     [create, 'selectContractEntity'],
     [approvalsTab, 'selectApprovalsTab'],
     [dateRange, 'resetToDefaultWindow'],
@@ -49,6 +51,9 @@ test('the entity switch and the language change run their reloads in order', () 
     'selectContractsTab(1)',
     'getSupplierAgreementsByStatus(12, 1, true)',
     'selectApprovalsTab(1)',
+    expect.stringMatching(
+      /^getWorkStatements\(\{"from":"[^"]+","to":"[^"]+","status":1,"refresh":true,"entityId":12\}\)$/,
+    ),
     'resetToDefaultWindow()',
   ]);
 
@@ -61,6 +66,22 @@ test('the entity switch and the language change run their reloads in order', () 
     'selectContractsTab(1)',
     'getSupplierAgreementsByStatus(11, 1, true)',
     'selectApprovalsTab(1)',
+    expect.stringMatching(
+      /^getWorkStatements\(\{"from":"[^"]+","to":"[^"]+","status":1,"refresh":true,"entityId":11\}\)$/,
+    ),
     'resetToDefaultWindow()',
   ]);
+});
+
+test("a guest's entity switch asks for no statements; a guest's language change does", () => {
+  setAuthToken('');
+  const statements = lookupHolder('WorkStatementsController');
+  const calls = recordCalls([[statements, 'getWorkStatements']]);
+  onEntitySelected(fakeEntity({ id: 12 }));
+  expect(calls).toEqual([]);
+
+  const leave = registerLanguageReloads();
+  applyLanguageChange('ar');
+  leave();
+  expect(calls).toHaveLength(1);
 });

@@ -1,6 +1,10 @@
 import type { Entity } from '../core/session/entity';
-import { currentEntityId } from '../core/session/session-globals';
-import { resetApprovalsTab, resetStatementDateRange } from '../features/work-statements/reload-steps';
+import { authToken, currentEntityId } from '../core/session/session-globals';
+import {
+  reloadWaitingStatements,
+  resetApprovalsTab,
+  resetStatementDateRange,
+} from '../features/work-statements/reload-steps';
 import { isHolderCreated, lookupHolder } from '../platform/holders';
 
 // What the app reloads when the user switches the entity or the language, in one place,
@@ -22,6 +26,8 @@ export function onEntitySelected(entity: Entity): void {
   lookupHolder('ContractsTabController').selectContractsTab(1);
   void lookupHolder('ContractsByStatusController').getSupplierAgreementsByStatus(entity.id, 1, true);
   resetApprovalsTab();
+  // A guest has no statements to ask for; the request would only be refused.
+  if (authToken !== '') reloadWaitingStatements(entity.id);
   resetStatementDateRange();
 }
 
@@ -32,6 +38,8 @@ function reloadForLanguage(): void {
     void lookupHolder('ContractsByStatusController').getSupplierAgreementsByStatus(currentEntityId, 1, true);
   }
   resetApprovalsTab();
+  // Only the side menu changes the language once signed in, and no guest can open it.
+  reloadWaitingStatements(currentEntityId);
   resetStatementDateRange();
 }
 

@@ -28,12 +28,6 @@ import {
 } from '../work-statement-details-controller';
 import styles from './work-statement-details-screen.module.css';
 
-// The holder's two decisions; until it offers them, a confirm leaves the dialog open.
-type DecisionRunner = WorkStatementDetailsController & {
-  approveWorkStatement?: (notes: string, statementId: number) => Promise<unknown>;
-  rejectWorkStatement?: (entityId: number, notes: string, statementId: number) => Promise<unknown>;
-};
-
 /** One work statement with all its facts, and the panel to approve or reject it. */
 export function WorkStatementDetailsScreen() {
   const holder = readWorkStatementDetailsController();
@@ -81,16 +75,14 @@ export function WorkStatementDetailsScreen() {
           isRejecting={state.kind === 'RejectingStatement'}
           approvers={holder.approvers}
           approversLoading={state.kind === 'ApproversLoading'}
+          busy={holder.isDeciding}
           onApprove={(notes, id) => {
-            const decisions = holder as DecisionRunner;
-            if (!decisions.approveWorkStatement) return false;
-            void decisions.approveWorkStatement(notes, id);
+            void holder.approveWorkStatement(notes, id);
             return true;
           }}
           onReject={(notes, id) => {
-            const decisions = holder as DecisionRunner;
-            if (currentEntityId === null || !decisions.rejectWorkStatement) return false;
-            void decisions.rejectWorkStatement(currentEntityId, notes, id);
+            if (currentEntityId === null) return false;
+            void holder.rejectWorkStatement(currentEntityId, notes, id);
             return true;
           }}
         />

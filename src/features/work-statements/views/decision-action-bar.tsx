@@ -10,6 +10,8 @@ export interface DecisionActionBarProps {
   permissions: StatementPermissions | null;
   isApproving: boolean;
   isRejecting: boolean;
+  /** Holds both buttons while a decision is on its way; by default while either flag is set. */
+  busy?: boolean;
 }
 
 /** "Reject" and "Approve" as the statement's permissions allow; both wait while a decision runs. */
@@ -19,8 +21,9 @@ export function DecisionActionBar({
   permissions,
   isApproving,
   isRejecting,
+  busy: deciding = false,
 }: DecisionActionBarProps) {
-  const busy = isApproving || isRejecting;
+  const busy = deciding || isApproving || isRejecting;
   if (
     permissions &&
     permissions.canApprove === false &&

@@ -31,6 +31,8 @@ export interface StatementApprovalBarProps {
   permissions: StatementPermissions | null;
   isApproving: boolean;
   isRejecting: boolean;
+  /** A decision is on its way (the holder's own flag), whichever state it has reached. */
+  busy?: boolean;
   approvers: readonly StatementApprover[];
   approversLoading: boolean;
   /** Start the decision; false when it cannot run yet (the dialog then stays open). */
@@ -110,6 +112,7 @@ export function StatementApprovalBar(props: StatementApprovalBarProps) {
           permissions={props.permissions}
           isApproving={props.isApproving}
           isRejecting={props.isRejecting}
+          busy={props.busy}
           onApprove={() => openDecision(false)}
           onReject={() => openDecision(true)}
         />

@@ -202,6 +202,23 @@ describe('DecisionActionBar', () => {
     );
   });
 
+  test('while a decision is on its way both wait, neither spins before its state', () => {
+    render(
+      <DecisionActionBar
+        permissions={perms(true, true, true)}
+        isApproving={false}
+        isRejecting={false}
+        busy
+        onApprove={() => {}}
+        onReject={() => {}}
+      />,
+    );
+    for (const name of ['Reject', 'Approve']) {
+      const button = screen.getByRole('button', { name }) as HTMLButtonElement;
+      expect([button.disabled, button.getAttribute('aria-busy')]).toEqual([true, null]);
+    }
+  });
+
   test('while rejecting, "Reject" spins and "Approve" is disabled without a spinner', () => {
     render(
       <DecisionActionBar
