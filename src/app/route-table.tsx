@@ -38,6 +38,14 @@ const screens = {
     () => import('../features/account/screens/terms-conditions-screen'),
     (module) => module.TermsConditionsScreen,
   ),
+  teams: onDemand(
+    () => import('../features/teams/screens/teams-screen'),
+    (module) => module.TeamsScreen,
+  ),
+  teamDetails: onDemand(
+    () => import('../features/teams/screens/team-details-screen'),
+    (module) => module.TeamDetailsScreen,
+  ),
   contractDetails: onDemand(
     () => import('../features/contracts/screens/contract-details-screen'),
     (module) => module.ContractDetailsScreen,
@@ -78,6 +86,8 @@ const routeTable: ReadonlyArray<readonly [name: RouteName, build: () => ReactNod
   ['/privacyPolicyRoute', screens.privacy.build],
   ['/scanQrRoute', screens.scanQr.build],
   ['/jobInstanceRoute', screens.jobInstance.build],
+  ['/teamsRoute', screens.teams.build],
+  ['/teamDetailsRoute', screens.teamDetails.build],
   ['/contractDetailsScreen', screens.contractDetails.build],
   ['/workStatementDetailsScreen', screens.workStatementDetails.build],
 ];
