@@ -1,3 +1,5 @@
+import './app/early-loads';
+import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import './core/theme/fonts';
 import './core/theme/theme.css';
@@ -7,6 +9,11 @@ import { warmUpWhenIdle } from './app/warm-up';
 
 void runStartUp(() => {
   const container = document.getElementById('root');
-  if (container) createRoot(container).render(<RootView />);
+  // Built at once rather than in a task of React's scheduler: whatever else is queued by
+  // then (the fetched chunks being run, timers) would otherwise go before the splash.
+  if (container) {
+    const root = createRoot(container);
+    flushSync(() => root.render(<RootView />));
+  }
   warmUpWhenIdle();
 });

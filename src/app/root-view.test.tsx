@@ -18,6 +18,12 @@ function CountingPage() {
   );
 }
 
+let builds = 0;
+function BuildCounter() {
+  builds += 1;
+  return <p>{translate('language')}</p>;
+}
+
 beforeEach(() => {
   installFakePreferences();
   resetNavigator();
@@ -78,5 +84,18 @@ describe('RootView', () => {
     render(<RootView routeGenerator={() => <CountingPage />} onHoldersReady={onHoldersReady} />);
     expect(await screen.findByRole('button', { name: 'اللغة 0' })).toBeTruthy();
     expect(screen.queryByText(/Language/)).toBeNull();
+  });
+
+  test('the splash applying the language already in place builds no page again', async () => {
+    render(<RootView routeGenerator={() => <BuildCounter />} />);
+    await screen.findByText('Language');
+    const before = builds;
+
+    await act(async () => readLanguageController().chooseLanguage('en'));
+    expect(builds).toBe(before);
+
+    await act(async () => readLanguageController().chooseLanguage('ar'));
+    expect(builds).toBeGreaterThan(before);
+    expect(screen.getByText('اللغة')).toBeTruthy();
   });
 });

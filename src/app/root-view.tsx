@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { applyLanguage } from '../core/localization/apply-language';
+import { currentLocale } from '../core/localization/translate';
 import { registerNetworkController } from '../core/network/network-controller';
 import { applyTextScale } from '../core/theme/app-sizes';
 import { applyThemeMode } from '../core/theme/theme-mode';
@@ -63,6 +64,10 @@ function LanguageRoot({ language }: { language: LanguageController }) {
   const [shownCode, setShownCode] = useState<string | null | undefined>(() =>
     language.appliedLanguageCode === null ? null : undefined,
   );
+  // The table the shown pages are in. At a cold start the splash applies the language that
+  // start-up has already put in place; that changes no text, direction or font, so it must
+  // not cost a second build of every page while the splash's checks are waiting.
+  const [shownLocale, setShownLocale] = useState(currentLocale);
 
   useEffect(() => {
     applyThemeMode(state.themeMode);
@@ -75,17 +80,19 @@ function LanguageRoot({ language }: { language: LanguageController }) {
     }
     let cancelled = false;
     void applyLanguage(appliedCode).then(() => {
-      if (!cancelled) setShownCode(appliedCode);
+      if (cancelled) return;
+      setShownCode(appliedCode);
+      setShownLocale(currentLocale());
     });
     return () => {
       cancelled = true;
     };
   }, [appliedCode]);
 
-  // A new value for each language state and each language put in place: every page
+  // A new value for each language state and each new table put in place: every page
   // is built again in the new language, font and theme.
   // biome-ignore lint/correctness/useExhaustiveDependencies: both are reasons to rebuild
-  const rebuild = useMemo(() => ({}), [state, shownCode]);
+  const rebuild = useMemo(() => ({}), [state, shownLocale]);
 
   if (shownCode === undefined) return null;
   return (

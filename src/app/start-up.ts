@@ -8,6 +8,7 @@ import { readAppInfo } from '../platform/app-info';
 import { logger } from '../platform/logger';
 import { lockPortrait } from '../platform/orientation';
 import { openPreferences } from '../platform/preferences';
+import { loadPushCode } from './push-code';
 
 // Start-up runs its steps one after the other; the UI starts only after the
 // orientation lock. The steps that other parts of the app own are hooks here.
@@ -28,10 +29,10 @@ export const startUpHooks: StartUpHooks = {
   initCloudApp: async () => {
     await initCloudApp();
   },
-  // The messaging code is fetched within its own step, off the first load; a failed fetch
-  // fails the step like any other error of the push set-up.
+  // The messaging code is off the first load; a failed fetch fails the step like any other
+  // error of the push set-up.
   initPushServices: async () => {
-    const { initPushServices } = await import('../core/notifications/fcm-services');
+    const { initPushServices } = await loadPushCode();
     return initPushServices();
   },
   initLocalization,
