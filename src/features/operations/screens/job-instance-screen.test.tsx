@@ -62,7 +62,7 @@ const infoValue = (label: string) => screen.getByText(label).nextElementSibling?
 
 describe('JobInstanceScreen', () => {
   test('skeletons while loading, then the job, its supervisor and the scanned worker', async () => {
-    await renderAt('/jobInstanceRoute', { session: storedSession() });
+    await openScreen(['/jobInstanceRoute']);
     const holder = readJobInstanceDetailsController();
     act(() => void holder.getJobInstance(String(entityId), grapeHarvest, worker));
     expect(screen.getByTestId('job-instance-skeleton')).toBeTruthy();
