@@ -5,7 +5,7 @@ import './core/theme/fonts';
 import './core/theme/theme.css';
 import { RootView } from './app/root-view';
 import { runStartUp } from './app/start-up';
-import { warmUpWhenIdle } from './app/warm-up';
+import { warmUpAfterSplash } from './app/warm-up';
 
 void runStartUp(() => {
   const container = document.getElementById('root');
@@ -15,5 +15,5 @@ void runStartUp(() => {
     const root = createRoot(container);
     flushSync(() => root.render(<RootView />));
   }
-  warmUpWhenIdle();
+  warmUpAfterSplash();
 });

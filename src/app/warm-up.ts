@@ -1,5 +1,6 @@
 import { preloadCalendar } from '../core/views/calendar/calendar-view';
 import { logger } from '../platform/logger';
+import { entries, subscribeNavigator, topPageIndex } from '../platform/navigator';
 import { loadDeferredHolders } from './holder-list';
 import { lazyRouteScreens } from './route-table';
 import { lazyTabPages } from './shell/tab-pages';
@@ -20,6 +21,28 @@ const scheduleWhenIdle: IdleScheduler = (task) => {
  */
 export function warmUpWhenIdle(schedule: IdleScheduler = scheduleWhenIdle): void {
   schedule(() => void warmUp());
+}
+
+/**
+ * Warms up once the splash has handed over to the first screen. While the splash waits for its
+ * checks the browser looks idle, and code fetched then would compete with the login's first
+ * paint and count towards what a phone loads before it can be used.
+ */
+export function warmUpAfterSplash(schedule: IdleScheduler = scheduleWhenIdle): void {
+  const splashGone = () => {
+    const stack = entries();
+    const top = stack[topPageIndex(stack)];
+    return top !== undefined && top.name !== '/';
+  };
+  if (splashGone()) {
+    warmUpWhenIdle(schedule);
+    return;
+  }
+  const stop = subscribeNavigator(() => {
+    if (!splashGone()) return;
+    stop();
+    warmUpWhenIdle(schedule);
+  });
 }
 
 export async function warmUp(): Promise<void> {
