@@ -60,17 +60,29 @@ export function LabelledTextField({
         <label htmlFor={id} className={styles.label}>
           {label}
         </label>
-        <fieldset className={styles.outline} aria-hidden="true">
-          <legend className={styles.notch}>
-            <span>{label}</span>
-          </legend>
-        </fieldset>
+        <FieldOutline label={label} />
       </div>
-      {hasError && (
-        <p id={`${id}-error`} className={styles.errorText}>
-          {errorText}
-        </p>
-      )}
+      {hasError && <FieldErrorText id={id} text={errorText} />}
     </div>
+  );
+}
+
+/** The outline with the label's notch, drawn by the fields that share this look. */
+export function FieldOutline({ label }: { label: string }) {
+  return (
+    <fieldset className={styles.outline} aria-hidden="true">
+      <legend className={styles.notch}>
+        <span>{label}</span>
+      </legend>
+    </fieldset>
+  );
+}
+
+/** The error line under a field, named by the field's `aria-describedby` as "<id>-error". */
+export function FieldErrorText({ id, text }: { id: string; text: string | undefined }) {
+  return (
+    <p id={`${id}-error`} className={styles.errorText}>
+      {text}
+    </p>
   );
 }

@@ -3,6 +3,7 @@ import { useTextController } from '../../../platform/holder-hooks';
 import type { TextController } from '../../../platform/holders';
 import { dismissKeyboard } from '../../forms/form-validators';
 import { applyKeyboardAction } from './keyboard-action';
+import { FieldErrorText, FieldOutline } from './labelled-text-field';
 import styles from './labelled-text-field.module.css';
 import own from './number-text-field.module.css';
 
@@ -78,17 +79,9 @@ export function NumberTextField({
             {suffix}
           </span>
         )}
-        <fieldset className={styles.outline} aria-hidden="true">
-          <legend className={styles.notch}>
-            <span>{label}</span>
-          </legend>
-        </fieldset>
+        <FieldOutline label={label} />
       </div>
-      {hasError && (
-        <p id={`${id}-error`} className={styles.errorText}>
-          {errorText}
-        </p>
-      )}
+      {hasError && <FieldErrorText id={id} text={errorText} />}
     </div>
   );
 }
