@@ -102,8 +102,9 @@ async function statementsListTimes(page: Page): Promise<Record<string, number>> 
   const bench = '[data-testid="statements-bench"][data-render-ms]';
   await page.waitForSelector(bench, { timeout: 60_000 });
   const firstRow = Number(await page.getAttribute(bench, 'data-render-ms'));
+  const painted = Number(await page.getAttribute(bench, 'data-painted-ms'));
   const scroll = (await page.evaluate(scrollToEndWatchingLongTasks)) as { longest: number; count: number };
-  return { firstRow, longTask: scroll.longest, longTasks: scroll.count };
+  return { firstRow, painted, longTask: scroll.longest, longTasks: scroll.count };
 }
 
 function startUpRun(name: string, server: () => DevServer): BenchRun {
@@ -220,7 +221,8 @@ async function main(): Promise<void> {
   );
   const listMedian = (key: string) => median(results.get('list')!.map((sample) => sample[key]!));
   console.log(
-    `1,000 statements (medians): first row painted ${listMedian('firstRow').toFixed(1)} ms (under 100), ` +
+    `1,000 statements (medians): first row painted ${listMedian('firstRow').toFixed(1)} ms (under 100; ` +
+      `that frame drawn at ${listMedian('painted').toFixed(1)}), ` +
       `longest task while scrolling to the end ${listMedian('longTask').toFixed(1)} ms (none over 50)`,
   );
 }

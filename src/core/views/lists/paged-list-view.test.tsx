@@ -93,6 +93,19 @@ describe('PagedListView', () => {
     expect(screen.getAllByTestId('row')).toHaveLength(300);
   });
 
+  // jsdom's window is 768 px high: the band reaches half a screen below it, to 1152 px.
+  test.each([
+    { name: 'one estimate for all rows', estimate: 96, rendered: 12 },
+    {
+      name: 'an estimate per row',
+      estimate: (row: { id: number }) => (row.id <= 2 ? 500 : 100),
+      rendered: 4,
+    },
+  ])('windowed rows follow the estimates: $name', ({ estimate, rendered }) => {
+    render(<List items={rows(300)} estimatedRowHeight={estimate} />);
+    expect(screen.getAllByTestId('row')).toHaveLength(rendered);
+  });
+
   test.each([
     { name: 'a long drag down from the top refreshes', startTop: 0, to: 300, refreshes: true },
     { name: 'a short drag does not', startTop: 0, to: 80, refreshes: false },

@@ -1,9 +1,9 @@
-import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useIsShown } from '../../../platform/page-shown';
 import { CircularProgress } from '../placeholders/circular-progress';
 import { loadingIndicator } from '../placeholders/loading-indicator';
 import styles from './paged-list-view.module.css';
-import { rowWindow } from './row-window';
+import { rowOffsets, rowWindow } from './row-window';
 import { pullGeometry, usePullToRefresh } from './use-pull-to-refresh';
 
 type Key = string | number;
@@ -28,8 +28,12 @@ export interface PagedListViewProps<T> {
    * holds a field, which would lose its focus when scrolled out.
    */
   windowed?: boolean;
-  /** The height of a row not rendered yet, in CSS pixels. */
-  estimatedRowHeight?: number;
+  /**
+   * The height of a row not rendered yet, in CSS pixels: one for all rows, or one per row
+   * where rows differ. Close guesses matter: a row that comes out shorter than its guess
+   * leaves a gap that takes another render (and layout) to fill before the frame.
+   */
+  estimatedRowHeight?: number | ((item: T, index: number) => number);
   testId?: string;
 }
 
@@ -55,6 +59,7 @@ export function PagedListView<T>({
   testId = 'paged-list',
 }: PagedListViewProps<T>) {
   const boxRef = useRef<HTMLDivElement>(null);
+  const headerRef = useRef<HTMLDivElement>(null);
   const rowsRef = useRef<HTMLDivElement>(null);
   const shown = useIsShown();
   const latest = useRef({ shown, onEndReached });
@@ -63,7 +68,7 @@ export function PagedListView<T>({
 
   // Measured heights by item key; a change bumps `measured` to lay the window out again.
   const heights = useRef(new Map<string, number>());
-  const [, setMeasured] = useState(0);
+  const [measured, setMeasured] = useState(0);
   const [viewport, setViewport] = useState(() => ({
     top: 0,
     height: typeof window === 'undefined' ? 800 : window.innerHeight,
@@ -87,66 +92,75 @@ export function PagedListView<T>({
     if (box.scrollTop + box.clientHeight >= box.scrollHeight - endTolerancePx) reached();
   };
 
-  const keys = items.map((item, index) => itemKey(item, index));
+  // Keys, heights and offsets change with the items and the measurements only; a scroll
+  // step reuses them and looks its rows up by halving.
+  const keys = useMemo(() => items.map((item, index) => itemKey(item, index)), [items, itemKey]);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: `measured` counts the changes to `heights`
+  const rowHeights = useMemo(() => {
+    if (!windowed) return [];
+    const guess = typeof estimatedRowHeight === 'function' ? estimatedRowHeight : () => estimatedRowHeight;
+    return keys.map((key, index) => heights.current.get(String(key)) ?? guess(items[index]!, index));
+  }, [windowed, keys, items, estimatedRowHeight, measured]);
+  const offsets = useMemo(() => rowOffsets(rowHeights), [rowHeights]);
+  // The heights this render laid out, by key: a measurement that matches needs no new render.
+  const laidOut = useRef(new Map<string, number>());
+  laidOut.current = new Map();
+
   let start = 0;
   let end = items.length;
   let before = 0;
   let after = 0;
   if (windowed) {
-    const rowHeights = keys.map((key) => heights.current.get(String(key)) ?? estimatedRowHeight);
-    // A screen's height of rows above and below the one in view, so that a fling does
-    // not outrun the rendering.
-    const band = viewport.height;
+    // Half a screen of rows above and below the one in view: enough for a fast fling's
+    // frame, and no more, because every row in the page is laid out and painted again as
+    // the list scrolls, so a wider band makes each scroll step dearer.
+    const band = viewport.height / 2;
     ({ start, end, before, after } = rowWindow(
-      rowHeights,
+      offsets,
       viewport.top - band,
       viewport.top + viewport.height + band,
     ));
+    for (let index = start; index < end; index += 1)
+      laidOut.current.set(String(keys[index]), rowHeights[index]!);
   }
 
   const measure = useCallback((elements: Iterable<Element>) => {
     let changed = false;
     for (const element of elements) {
       if (!(element instanceof HTMLElement) || element.dataset.key === undefined) continue;
+      const key = element.dataset.key;
       const height = element.offsetHeight;
-      if (height > 0 && heights.current.get(element.dataset.key) !== height) {
-        heights.current.set(element.dataset.key, height);
-        changed = true;
-      }
+      if (height <= 0 || heights.current.get(key) === height) continue;
+      heights.current.set(key, height);
+      if (laidOut.current.get(key) !== height) changed = true;
     }
     if (changed) setMeasured((count) => count + 1);
   }, []);
 
-  // Rows measured before paint, so that the spacers are right in the first frame; later
-  // changes (a picture arriving, a font) come through the observer. The band is read
-  // again too: a header that grew or shrank moves the rows without a scroll.
-  useLayoutEffect(() => {
-    if (!windowed || !rowsRef.current) return;
-    measure(rowsRef.current.querySelectorAll(':scope > [data-key]'));
-    readViewport();
-  });
-
+  // Rows are measured by the observer, which the browser calls after its own layout of the
+  // frame: reading sizes there costs nothing, where reading them after each render would
+  // force a layout of its own for every scroll step. The first frame stands on the
+  // estimates; the rows are in the flow, so a wrong guess only moves the spacer below them.
+  // A resized box or header moves the band without a scroll: it is read again then.
   const observer = useRef<ResizeObserver | null>(null);
   useEffect(() => {
     if (!windowed || typeof ResizeObserver !== 'function') return;
-    let frame = 0;
-    const pending = new Set<Element>();
     const resized = new ResizeObserver((records) => {
-      for (const record of records) pending.add(record.target);
-      cancelAnimationFrame(frame);
-      frame = requestAnimationFrame(() => {
-        const targets = [...pending].filter((target) => target.isConnected);
-        pending.clear();
-        if (targets.includes(boxRef.current as Element)) readViewport();
-        measure(targets.filter((target) => target !== boxRef.current));
-      });
+      const rows: Element[] = [];
+      let bandMoved = false;
+      for (const { target } of records) {
+        if (target === boxRef.current || target === headerRef.current) bandMoved = true;
+        else if (target.isConnected) rows.push(target);
+      }
+      if (bandMoved) readViewport();
+      measure(rows);
     });
     observer.current = resized;
     if (boxRef.current) resized.observe(boxRef.current);
+    if (headerRef.current) resized.observe(headerRef.current);
     for (const row of rowsRef.current?.querySelectorAll(':scope > [data-key]') ?? []) resized.observe(row);
     readViewport();
     return () => {
-      cancelAnimationFrame(frame);
       resized.disconnect();
       observer.current = null;
     };
@@ -195,7 +209,7 @@ export function PagedListView<T>({
         </div>
       )}
       <div ref={boxRef} className={styles.scrollBox} onScroll={onScroll} data-testid={`${testId}-scroll`}>
-        {header}
+        {header !== undefined && <div ref={headerRef}>{header}</div>}
         <div ref={rowsRef} className={styles.rows}>
           {before > 0 && <div style={{ blockSize: before }} aria-hidden="true" />}
           {rows}

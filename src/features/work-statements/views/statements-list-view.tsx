@@ -85,7 +85,7 @@ export function StatementsListBody({
         onRefresh={onRefresh}
         onEndReached={onEndReached}
         loadingMore={loadingMore}
-        estimatedRowHeight={190}
+        estimatedRowHeight={entryHeight}
         testId={testId}
       />
     </div>
@@ -93,6 +93,15 @@ export function StatementsListBody({
 }
 
 type Entry = StatementListEntry<WorkStatementGroup, WorkStatementItem>;
+
+// Close to what the rows measure in English at the default text size. A guess that is too
+// tall leaves a gap under the rows that costs another render before the first frame; one
+// a little short only renders a row more.
+function entryHeight(entry: Entry): number {
+  if (entry.kind === 'statement') return entry.last ? 110 : 98;
+  const head = entry.alone ? 90 : 78;
+  return entry.row.opensDate && entry.row.dateText !== null ? head + 32 : head;
+}
 
 function entryKey(entry: Entry, index: number): string {
   return entry.kind === 'group'
