@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useIsShown } from '../../../platform/page-shown';
 import { CircularProgress } from '../placeholders/circular-progress';
 import { loadingIndicator } from '../placeholders/loading-indicator';
@@ -115,11 +115,11 @@ export function PagedListView<T>({
     // frame, and no more, because every row in the page is laid out and painted again as
     // the list scrolls, so a wider band makes each scroll step dearer.
     const band = viewport.height / 2;
-    ({ start, end, before, after } = rowWindow(
-      offsets,
-      viewport.top - band,
-      viewport.top + viewport.height + band,
-    ));
+    // A list of a few screens is rendered whole: windowing it would save next to nothing.
+    const short = offsets[items.length]! <= viewport.height * 3;
+    ({ start, end, before, after } = short
+      ? rowWindow(offsets, Number.NEGATIVE_INFINITY, Number.POSITIVE_INFINITY)
+      : rowWindow(offsets, viewport.top - band, viewport.top + viewport.height + band));
     for (let index = start; index < end; index += 1)
       laidOut.current.set(String(keys[index]), rowHeights[index]!);
   }
@@ -142,6 +142,14 @@ export function PagedListView<T>({
   // force a layout of its own for every scroll step. The first frame stands on the
   // estimates; the rows are in the flow, so a wrong guess only moves the spacer below them.
   // A resized box or header moves the band without a scroll: it is read again then.
+  // New items may have moved the band without a scroll event: a shorter list clamps the
+  // scroll offset, and a refreshed one may start anywhere. Read once per new list, before
+  // paint, so that its first frame shows its rows.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once for each new list of items
+  useLayoutEffect(() => {
+    if (windowed) readViewport();
+  }, [items, windowed, readViewport]);
+
   const observer = useRef<ResizeObserver | null>(null);
   useEffect(() => {
     if (!windowed || typeof ResizeObserver !== 'function') return;
