@@ -13,6 +13,10 @@ function onDemand<T>(load: () => Promise<T>, pick: (module: T) => () => ReactNod
   return lazyScreen(() => Promise.all([load(), loadDeferredHolders()]).then(([module]) => pick(module)));
 }
 
+// Every import() below adds the list of chunks its screen needs to the first load; the
+// screens of a new contract share one.
+const loadCreateContractScreens = () => import('../features/contracts/screens/create-contract-screens');
+
 const screens = {
   verifyOtp: onDemand(
     () => import('../features/account/screens/verify-otp-screen'),
@@ -55,7 +59,7 @@ const screens = {
     (module) => module.ContractDetailsScreen,
   ),
   directSupplierAgreement: onDemand(
-    () => import('../features/contracts/screens/direct-supplier-agreement-screen'),
+    loadCreateContractScreens,
     (module) => module.DirectSupplierAgreementScreen,
   ),
   workStatementDetails: onDemand(
