@@ -13,6 +13,10 @@ function onDemand<T>(load: () => Promise<T>, pick: (module: T) => () => ReactNod
   return lazyScreen(() => Promise.all([load(), loadDeferredHolders()]).then(([module]) => pick(module)));
 }
 
+// Every import() below adds the list of chunks its screen needs to the first load; the
+// screens of a new contract share one.
+const loadCreateContractScreens = () => import('../features/contracts/screens/create-contract-screens');
+
 const screens = {
   verifyOtp: onDemand(
     () => import('../features/account/screens/verify-otp-screen'),
@@ -54,6 +58,10 @@ const screens = {
     () => import('../features/contracts/screens/contract-details-screen'),
     (module) => module.ContractDetailsScreen,
   ),
+  directSupplierAgreement: onDemand(
+    loadCreateContractScreens,
+    (module) => module.DirectSupplierAgreementScreen,
+  ),
   workStatementDetails: onDemand(
     () => import('../features/work-statements/screens/work-statement-details-screen'),
     (module) => module.WorkStatementDetailsScreen,
@@ -93,6 +101,7 @@ const routeTable: ReadonlyArray<readonly [name: RouteName, build: () => ReactNod
   ['/jobInstanceRoute', screens.jobInstance.build],
   ['/teamsRoute', screens.teams.build],
   ['/teamDetailsRoute', screens.teamDetails.build],
+  ['/directSupplierAgreementScreen', screens.directSupplierAgreement.build],
   ['/contractDetailsScreen', screens.contractDetails.build],
   ['/workStatementDetailsScreen', screens.workStatementDetails.build],
 ];

@@ -1,0 +1,3 @@
+// The screens of a new contract, loaded together: the flow needs all of them, and one
+// import of them keeps one entry in the first load's table of what each screen fetches.
+export { DirectSupplierAgreementScreen } from './direct-supplier-agreement-screen';
