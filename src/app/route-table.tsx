@@ -54,6 +54,10 @@ const screens = {
     () => import('../features/contracts/screens/contract-details-screen'),
     (module) => module.ContractDetailsScreen,
   ),
+  contractSummary: onDemand(
+    () => import('../features/contracts/screens/contract-summary-screen'),
+    (module) => module.ContractSummaryScreen,
+  ),
   workStatementDetails: onDemand(
     () => import('../features/work-statements/screens/work-statement-details-screen'),
     (module) => module.WorkStatementDetailsScreen,
@@ -85,6 +89,7 @@ const routeTable: ReadonlyArray<readonly [name: RouteName, build: () => ReactNod
   ['/homeScreen', screens.home.build],
   ['/registerScreen', screens.register.build],
   ['/app', screens.shell.build],
+  ['/summaryRoute', screens.contractSummary.build],
   ['/profileScreenRoute', screens.profile.build],
   // No leading slash: callers use the name exactly so.
   ['termsConditionsRoute', screens.terms.build],
