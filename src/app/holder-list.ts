@@ -119,6 +119,16 @@ const deferred = {
       (module) => () => new module.ContractDetailsController(),
     ),
   ),
+  CompleteContractScheduleController: new DeferredHolder(() =>
+    import('../features/contracts/complete-contract-schedule-controller').then(
+      (module) => () => new module.CompleteContractScheduleController(),
+    ),
+  ),
+  CompleteContractDataController: new DeferredHolder(() =>
+    import('../features/contracts/complete-contract-data-controller').then(
+      (module) => () => new module.CompleteContractDataController(),
+    ),
+  ),
   ApprovalsTabController: new DeferredHolder(() =>
     import('../features/work-statements/approvals-tab-controller').then(
       (module) => () => new module.ApprovalsTabController(),

@@ -1,10 +1,5 @@
 import type { OperationJob } from '../../core/contracts/crop-with-jobs';
-import {
-  combineDateAndTime,
-  endOfDayString,
-  type TimeOfDay,
-  toLocalIsoString,
-} from '../../core/localization/app-helpers';
+import { type TimeOfDay, toLocalIsoString } from '../../core/localization/app-helpers';
 import type { MeasurementUnit } from '../../core/lookups/models';
 import { failureMessage, showRequestFailure } from '../../core/network/envelope';
 import { defaultContractDays } from '../../core/session/app-globals';
@@ -16,6 +11,7 @@ import { Holder, lookupHolder, TextController } from '../../platform/holders';
 import { logger } from '../../platform/logger';
 import type { ContractTypeOption } from './contract-type-options';
 import { fetchEntityMeasurementUnits, postCreateSupplierAssignment } from './create-contract-api';
+import { pricingBody, readDecimal } from './pricing-body';
 
 export type { ContractTypeOption };
 
@@ -69,17 +65,6 @@ const dayMs = 24 * 60 * 60 * 1000;
 const defaultStartTime: TimeOfDay = { hour: 4, minute: 0 };
 const defaultEndTime: TimeOfDay = { hour: 12, minute: 0 };
 const largestTeam = 99_999;
-
-// A number as the body sends it: digits with an optional fraction or exponent, blanks
-// around it ignored. Number() alone would also take "0x1A" and "".
-const decimalNumber = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
-
-function readDecimal(text: string): number | null {
-  const trimmed = text.trim();
-  if (!decimalNumber.test(trimmed)) return null;
-  const value = Number(trimmed);
-  return Number.isFinite(value) ? value : null;
-}
 
 // The team size as the stepper counts it: a whole number, or 0 for anything else.
 function readWholeNumber(text: string): number {
@@ -408,30 +393,7 @@ export class CreateContractController extends Holder<CreateContractState> {
       endDate: toLocalIsoString(this.endDate),
       dailyWage,
     };
-    if (dailyWage === 0) {
-      body.unitBased = this.unitRows.map((row) => {
-        const unit: Record<string, unknown> = { unitId: row.unit?.id ?? null, unitPrice: row.priceText };
-        if (row.productivityText !== '') unit.requiredProductivity = row.productivityText;
-        return unit;
-      });
-    } else if (dailyWage === 1) {
-      const dailyBased: Record<string, unknown> = {
-        rate: this.rateText,
-        startTime: combineDateAndTime(this.startDate, this.startTime),
-        endTime: combineDateAndTime(this.startDate, this.endTime),
-      };
-      // Overtime runs from the end of the last day's hours to the end of that day.
-      if (this.overtimeEnabled) {
-        dailyBased.extraHoursPricing = [
-          {
-            hourPrice: this.hourPriceText,
-            startTime: combineDateAndTime(this.endDate, this.endTime),
-            endTime: endOfDayString(this.endDate),
-          },
-        ];
-      }
-      body.dailyBased = dailyBased;
-    }
+    Object.assign(body, pricingBody(dailyWage, this));
     logger.debug('submitAgreementData ', JSON.stringify(body));
     return body;
   }
