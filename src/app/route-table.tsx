@@ -13,6 +13,9 @@ function onDemand<T>(load: () => Promise<T>, pick: (module: T) => () => ReactNod
   return lazyScreen(() => Promise.all([load(), loadDeferredHolders()]).then(([module]) => pick(module)));
 }
 
+// The stepper of a new contract and its summary share one piece of code.
+const createContractScreens = () => import('../features/contracts/screens/create-contract-screens');
+
 const screens = {
   verifyOtp: onDemand(
     () => import('../features/account/screens/verify-otp-screen'),
@@ -54,14 +57,8 @@ const screens = {
     () => import('../features/contracts/screens/contract-details-screen'),
     (module) => module.ContractDetailsScreen,
   ),
-  contractSummary: onDemand(
-    () => import('../features/contracts/screens/contract-summary-screen'),
-    (module) => module.ContractSummaryScreen,
-  ),
-  directSupplierAgreement: onDemand(
-    () => import('../features/contracts/screens/direct-supplier-agreement-screen'),
-    (module) => module.DirectSupplierAgreementScreen,
-  ),
+  contractSummary: onDemand(createContractScreens, (module) => module.ContractSummaryScreen),
+  directSupplierAgreement: onDemand(createContractScreens, (module) => module.DirectSupplierAgreementScreen),
   workStatementDetails: onDemand(
     () => import('../features/work-statements/screens/work-statement-details-screen'),
     (module) => module.WorkStatementDetailsScreen,

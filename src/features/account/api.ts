@@ -1,4 +1,4 @@
-import { type CropWithJobs, readCropWithJobs } from '../../core/contracts/crop-with-jobs';
+import type { CropWithJobs } from '../../core/contracts/crop-with-jobs';
 import { apiClient } from '../../core/network/api-client';
 import { requireRequestId } from '../../core/network/api-paths';
 import { ignoreData, readEnvelope } from '../../core/network/envelope';
@@ -32,13 +32,16 @@ export const AccountApi = {
    * anything but a whole number of 0 or more is refused before a request is made.
    */
   async fetchSupplierJobs(entityId: number | null, supplierId: number): Promise<CropWithJobs[]> {
-    const body = await apiClient.get('/company/supplier-jobs', {
-      withHeaders: currentEntityId !== null,
-      query: {
-        entityId: requireRequestId(entityId, 'entityId'),
-        supplierId: requireRequestId(supplierId, 'supplierId'),
-      },
-    });
+    const query = {
+      entityId: requireRequestId(entityId, 'entityId'),
+      supplierId: requireRequestId(supplierId, 'supplierId'),
+    };
+    // The reader comes with the first request, beside it: this module is part of the
+    // first load, which no crop is read in.
+    const [body, { readCropWithJobs }] = await Promise.all([
+      apiClient.get('/company/supplier-jobs', { withHeaders: currentEntityId !== null, query }),
+      import('../../core/contracts/crop-with-jobs'),
+    ]);
     logger.debug('getJobs => ', body);
     return readEnvelope(body, (data) => strictList(data, 'the crops', readCropWithJobs));
   },
