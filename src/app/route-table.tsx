@@ -13,8 +13,9 @@ function onDemand<T>(load: () => Promise<T>, pick: (module: T) => () => ReactNod
   return lazyScreen(() => Promise.all([load(), loadDeferredHolders()]).then(([module]) => pick(module)));
 }
 
-// The stepper of a new contract and its summary share one piece of code.
-const createContractScreens = () => import('../features/contracts/screens/create-contract-screens');
+// Every import() below adds the list of chunks its screen needs to the first load; the
+// screens of a new contract share one.
+const loadCreateContractScreens = () => import('../features/contracts/screens/create-contract-screens');
 
 const screens = {
   verifyOtp: onDemand(
@@ -57,8 +58,11 @@ const screens = {
     () => import('../features/contracts/screens/contract-details-screen'),
     (module) => module.ContractDetailsScreen,
   ),
-  contractSummary: onDemand(createContractScreens, (module) => module.ContractSummaryScreen),
-  directSupplierAgreement: onDemand(createContractScreens, (module) => module.DirectSupplierAgreementScreen),
+  contractSummary: onDemand(loadCreateContractScreens, (module) => module.ContractSummaryScreen),
+  directSupplierAgreement: onDemand(
+    loadCreateContractScreens,
+    (module) => module.DirectSupplierAgreementScreen,
+  ),
   workStatementDetails: onDemand(
     () => import('../features/work-statements/screens/work-statement-details-screen'),
     (module) => module.WorkStatementDetailsScreen,

@@ -1,4 +1,4 @@
-// The stepper and its summary come as one piece of code: the summary opens only from the
-// stepper, and one on-demand piece costs the first load less than two.
+// The screens of a new contract, loaded together: the flow needs all of them, and one
+// import of them keeps one entry in the first load's table of what each screen fetches.
 export { ContractSummaryScreen } from './contract-summary-screen';
 export { DirectSupplierAgreementScreen } from './direct-supplier-agreement-screen';
