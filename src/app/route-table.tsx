@@ -58,6 +58,7 @@ const screens = {
     () => import('../features/contracts/screens/contract-details-screen'),
     (module) => module.ContractDetailsScreen,
   ),
+  contractSummary: onDemand(loadCreateContractScreens, (module) => module.ContractSummaryScreen),
   directSupplierAgreement: onDemand(
     loadCreateContractScreens,
     (module) => module.DirectSupplierAgreementScreen,
@@ -93,6 +94,7 @@ const routeTable: ReadonlyArray<readonly [name: RouteName, build: () => ReactNod
   ['/homeScreen', screens.home.build],
   ['/registerScreen', screens.register.build],
   ['/app', screens.shell.build],
+  ['/summaryRoute', screens.contractSummary.build],
   ['/profileScreenRoute', screens.profile.build],
   // No leading slash: callers use the name exactly so.
   ['termsConditionsRoute', screens.terms.build],
