@@ -54,6 +54,10 @@ const screens = {
     () => import('../features/contracts/screens/contract-details-screen'),
     (module) => module.ContractDetailsScreen,
   ),
+  directSupplierAgreement: onDemand(
+    () => import('../features/contracts/screens/direct-supplier-agreement-screen'),
+    (module) => module.DirectSupplierAgreementScreen,
+  ),
   workStatementDetails: onDemand(
     () => import('../features/work-statements/screens/work-statement-details-screen'),
     (module) => module.WorkStatementDetailsScreen,
@@ -97,6 +101,7 @@ const routeTable: ReadonlyArray<readonly [name: RouteName, build: () => ReactNod
   ['/jobInstanceRoute', screens.jobInstance.build],
   ['/teamsRoute', screens.teams.build],
   ['/teamDetailsRoute', screens.teamDetails.build],
+  ['/directSupplierAgreementScreen', screens.directSupplierAgreement.build],
   ['/contractDetailsScreen', screens.contractDetails.build],
   ['/workStatementDetailsScreen', screens.workStatementDetails.build],
   ['/completeContractDataScreen', screens.completeContractData.build],

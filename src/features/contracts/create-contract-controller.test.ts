@@ -581,7 +581,7 @@ describe('the schedule', () => {
     const start = new Date(2027, 2, 10);
     schedule.onPeriodSelected({ from: start, to: new Date(2027, 2, 8) });
     expect(schedule.state).toEqual({ kind: 'CreateContractPeriodChanged', from: start, to: start });
-    expect(schedule.selectedRange).toEqual({ from: start, to: start });
+    expect(schedule.rangeController.selectedRange).toEqual({ start, end: start });
     schedule.onPeriodSelected({ from: start });
     expect(schedule.endDate).toBe(start);
     const before = Date.now();

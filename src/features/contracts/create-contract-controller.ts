@@ -55,6 +55,7 @@ export type CreateContractState =
       text: string;
     }
   | { kind: 'CreateContractStepChanged'; step: number }
+  | { kind: 'CreateContractPeriodSet'; from: Date; to: Date }
   | { kind: 'CreateContractOvertimeToggled'; enabled: boolean }
   | { kind: 'CreateContractWorkingHoursSet'; startTime: TimeOfDay; endTime: TimeOfDay }
   | { kind: 'CreateContractCreated'; supplierName: string }
@@ -178,6 +179,13 @@ export class CreateContractController extends Holder<CreateContractState> {
     this.selectedJobs = [];
     this.unitRows = [new UnitPriceRow()];
     for (const choice of this.unitChoices) choice.taken = false;
+  }
+
+  /** The period the body is sent with and the operations picker checks for overlaps. */
+  setContractPeriod(from: Date, to: Date): void {
+    this.startDate = from;
+    this.endDate = to;
+    this.emit({ kind: 'CreateContractPeriodSet', from, to });
   }
 
   setTeamSize(text: string): void {

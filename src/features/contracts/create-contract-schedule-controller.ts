@@ -1,6 +1,11 @@
 import type { TimeOfDay } from '../../core/localization/app-helpers';
 import { defaultContractDays } from '../../core/session/app-globals';
 import { onSessionEnded } from '../../core/session/session-ended';
+import {
+  CalendarController,
+  type CalendarSettings,
+  sharedCalendarSettings,
+} from '../../core/views/calendar/calendar-controller';
 import { Holder, lookupHolder } from '../../platform/holders';
 
 /** A picked period; either end may be missing while the user is still picking. */
@@ -23,6 +28,14 @@ function defaultPeriod(): { from: Date; to: Date } {
   return { from, to: new Date(from.getTime() + defaultContractDays * dayMs) };
 }
 
+/**
+ * Days from today on can start or end a contract: a day counts once it ends after this
+ * moment, so today is still offered until midnight.
+ */
+export function isContractDaySelectable(day: Date, now: Date = new Date()): boolean {
+  return day.getTime() > now.getTime() - dayMs;
+}
+
 /** The new contract's period and daily hours as the pickers show them. */
 export class CreateContractScheduleController extends Holder<CreateContractScheduleState> {
   startTime: TimeOfDay = defaultStartTime;
@@ -30,13 +43,15 @@ export class CreateContractScheduleController extends Holder<CreateContractSched
   readonly initialRange = defaultPeriod();
   startDate = this.initialRange.from;
   endDate = this.initialRange.to;
+  readonly pickerSettings: CalendarSettings = sharedCalendarSettings;
   /** The range the calendar shows as selected. */
-  selectedRange: { from: Date; to: Date } = { ...this.initialRange };
+  readonly rangeController = new CalendarController();
 
   private readonly leaveSessionHook = onSessionEnded(() => this.resetSchedule());
 
   constructor() {
     super({ kind: 'CreateContractScheduleInitial' });
+    this.rangeController.selectedRange = { start: this.startDate, end: this.endDate };
   }
 
   override close(): void {
@@ -66,7 +81,7 @@ export class CreateContractScheduleController extends Holder<CreateContractSched
     const { from, to } = defaultPeriod();
     this.startDate = from;
     this.endDate = to;
-    this.selectedRange = { from, to };
+    this.rangeController.selectedRange = { start: from, end: to };
     this.startTime = defaultStartTime;
     this.endTime = defaultEndTime;
     this.emit({ kind: 'CreateContractPeriodChanged', from, to });
@@ -76,12 +91,10 @@ export class CreateContractScheduleController extends Holder<CreateContractSched
   onPeriodSelected(selection: PeriodSelection): void {
     this.startDate = selection.from ?? new Date();
     this.endDate = selection.to ?? this.startDate;
-    if (this.endDate.getTime() <= this.startDate.getTime()) {
-      this.endDate = this.startDate;
-      this.selectedRange = { from: this.startDate, to: this.startDate };
-    } else {
-      this.selectedRange = { from: this.startDate, to: this.endDate };
-    }
+    if (this.endDate.getTime() <= this.startDate.getTime()) this.endDate = this.startDate;
+    // Set on every change, not only when the range collapses: a calendar opened again
+    // later draws what the holder holds, not the range it was first opened with.
+    this.rangeController.selectedRange = { start: this.startDate, end: this.endDate };
     this.emit({ kind: 'CreateContractPeriodChanged', from: this.startDate, to: this.endDate });
   }
 }

@@ -1,12 +1,12 @@
 import { translate } from '../../../core/localization/translate';
 import type { Entity } from '../../../core/session/entity';
+import { EntityPickerList } from '../../../core/views/entities/entity-picker-list';
+import { EntityTypeFilter } from '../../../core/views/entities/entity-type-filter';
 import { SheetFrame } from '../../../core/views/sheets/sheet-frame';
 import { useHolderListener, useHolderState } from '../../../platform/holder-hooks';
 import { removeEntry, useCurrentEntry } from '../../../platform/navigator';
 import { readCompanyDataController } from '../company-data-controller';
-import { EntityPickerList } from './entity-picker-list';
 import styles from './entity-selection.module.css';
-import { EntityTypeFilter } from './entity-type-filter';
 
 export interface EntitySelectionSheetProps {
   /** What the app reloads for the newly chosen entity. */
