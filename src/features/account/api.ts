@@ -1,4 +1,4 @@
-import { type CropWithJobs, readCropWithJobs } from '../../core/contracts/crop-with-jobs';
+import type { CropWithJobs } from '../../core/contracts/crop-with-jobs';
 import { apiClient } from '../../core/network/api-client';
 import { requireRequestId } from '../../core/network/api-paths';
 import { ignoreData, readEnvelope } from '../../core/network/envelope';
@@ -32,6 +32,10 @@ export const AccountApi = {
    * anything but a whole number of 0 or more is refused before a request is made.
    */
   async fetchSupplierJobs(entityId: number | null, supplierId: number): Promise<CropWithJobs[]> {
+    // The crops' reader is fetched with the first answer: no screen of the first load reads crops.
+    const reader = import('../../core/contracts/crop-with-jobs');
+    // A failed request must not leave a failed fetch of the reader unheard.
+    reader.catch(() => undefined);
     const body = await apiClient.get('/company/supplier-jobs', {
       withHeaders: currentEntityId !== null,
       query: {
@@ -40,6 +44,7 @@ export const AccountApi = {
       },
     });
     logger.debug('getJobs => ', body);
+    const { readCropWithJobs } = await reader;
     return readEnvelope(body, (data) => strictList(data, 'the crops', readCropWithJobs));
   },
 

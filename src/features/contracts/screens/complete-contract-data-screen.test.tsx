@@ -73,6 +73,8 @@ describe('the period field', () => {
       userEvent.click(document.querySelector(`[data-day="${day}"] button`) as HTMLElement);
     await tap('2027-03-14');
     expect(sheet.getByText('Mar 10 - Mar 14')).toBeTruthy();
+    // The calendar draws the period from the contract's start, not the lone day tapped.
+    expect(document.querySelector('[data-day="2027-03-12"]')!.className).toMatch(/rangeMiddle/);
     expect(periodText()).toBe('10/03/2027  - 14/03/2027');
     // Days before today cannot be tapped; the period's own start day can.
     expect((document.querySelector('[data-day="2027-03-11"] button') as HTMLButtonElement).disabled).toBe(
