@@ -13,6 +13,10 @@ function onDemand<T>(load: () => Promise<T>, pick: (module: T) => () => ReactNod
   return lazyScreen(() => Promise.all([load(), loadDeferredHolders()]).then(([module]) => pick(module)));
 }
 
+// Every import() below adds the list of chunks its screen needs to the first load; the
+// screens of a new contract share one.
+const loadCreateContractScreens = () => import('../features/contracts/screens/create-contract-screens');
+
 const screens = {
   verifyOtp: onDemand(
     () => import('../features/account/screens/verify-otp-screen'),
@@ -54,8 +58,9 @@ const screens = {
     () => import('../features/contracts/screens/contract-details-screen'),
     (module) => module.ContractDetailsScreen,
   ),
+  contractSummary: onDemand(loadCreateContractScreens, (module) => module.ContractSummaryScreen),
   directSupplierAgreement: onDemand(
-    () => import('../features/contracts/screens/direct-supplier-agreement-screen'),
+    loadCreateContractScreens,
     (module) => module.DirectSupplierAgreementScreen,
   ),
   workStatementDetails: onDemand(
@@ -93,6 +98,7 @@ const routeTable: ReadonlyArray<readonly [name: RouteName, build: () => ReactNod
   ['/homeScreen', screens.home.build],
   ['/registerScreen', screens.register.build],
   ['/app', screens.shell.build],
+  ['/summaryRoute', screens.contractSummary.build],
   ['/profileScreenRoute', screens.profile.build],
   // No leading slash: callers use the name exactly so.
   ['termsConditionsRoute', screens.terms.build],

@@ -32,19 +32,17 @@ export const AccountApi = {
    * anything but a whole number of 0 or more is refused before a request is made.
    */
   async fetchSupplierJobs(entityId: number | null, supplierId: number): Promise<CropWithJobs[]> {
-    // The crops' reader is fetched with the first answer: no screen of the first load reads crops.
-    const reader = import('../../core/contracts/crop-with-jobs');
-    // A failed request must not leave a failed fetch of the reader unheard.
-    reader.catch(() => undefined);
-    const body = await apiClient.get('/company/supplier-jobs', {
-      withHeaders: currentEntityId !== null,
-      query: {
-        entityId: requireRequestId(entityId, 'entityId'),
-        supplierId: requireRequestId(supplierId, 'supplierId'),
-      },
-    });
+    const query = {
+      entityId: requireRequestId(entityId, 'entityId'),
+      supplierId: requireRequestId(supplierId, 'supplierId'),
+    };
+    // The reader comes with the first request, beside it: this module is part of the
+    // first load, which no crop is read in.
+    const [body, { readCropWithJobs }] = await Promise.all([
+      apiClient.get('/company/supplier-jobs', { withHeaders: currentEntityId !== null, query }),
+      import('../../core/contracts/crop-with-jobs'),
+    ]);
     logger.debug('getJobs => ', body);
-    const { readCropWithJobs } = await reader;
     return readEnvelope(body, (data) => strictList(data, 'the crops', readCropWithJobs));
   },
 

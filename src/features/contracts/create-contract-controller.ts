@@ -46,7 +46,8 @@ export type CreateContractState =
         | 'CreateContractUnitSelected'
         | 'CreateContractUnitPriceChanged'
         | 'CreateContractProductivityChanged'
-        | 'CreateContractJobRemoved';
+        | 'CreateContractJobRemoved'
+        | 'CreateContractTypeChanged';
     }
   | { kind: 'CreateContractEntitySelected'; entity: Entity }
   | { kind: 'CreateContractSupplierSelected'; supplier: SupplierSummary | null }
@@ -179,6 +180,20 @@ export class CreateContractController extends Holder<CreateContractState> {
     this.selectedJobs = [];
     this.unitRows = [new UnitPriceRow()];
     for (const choice of this.unitChoices) choice.taken = false;
+  }
+
+  /**
+   * A new pricing kind starts with one empty unit row and every unit free again; the daily
+   * rate, overtime and hours stay. The kind already chosen changes nothing, so that tapping
+   * it again keeps the units and prices typed in its rows.
+   */
+  setContractType(option: ContractTypeOption): void {
+    if (this.contractType?.dailyWage === option.dailyWage) return;
+    this.contractType = option;
+    this.contractTypeController.setText(option.title);
+    this.unitRows = [new UnitPriceRow()];
+    for (const choice of this.unitChoices) choice.taken = false;
+    this.emit({ kind: 'CreateContractTypeChanged' });
   }
 
   /** The period the body is sent with and the operations picker checks for overlaps. */
