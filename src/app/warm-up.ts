@@ -2,6 +2,7 @@ import { preloadCalendar } from '../core/views/calendar/calendar-view';
 import { logger } from '../platform/logger';
 import { entries, subscribeNavigator, topPageIndex } from '../platform/navigator';
 import { loadDeferredHolders } from './holder-list';
+import { loadReloadSteps } from './language-reloads';
 import { lazyRouteScreens } from './route-table';
 import { lazyTabPages } from './shell/tab-pages';
 
@@ -49,6 +50,7 @@ export async function warmUp(): Promise<void> {
   const loads: Array<Promise<unknown>> = [
     ...[...lazyRouteScreens, ...lazyTabPages].map((screen) => screen.preload()),
     loadDeferredHolders(),
+    loadReloadSteps(),
     preloadCalendar(),
     import('../platform/document-store'),
   ];
