@@ -75,6 +75,10 @@ const screens = {
     () => import('../features/operations/screens/job-instance-screen'),
     (module) => module.JobInstanceScreen,
   ),
+  completeContractData: onDemand(
+    () => import('../features/contracts/screens/complete-contract-data-screen'),
+    (module) => module.CompleteContractDataScreen,
+  ),
   privacy: onDemand(
     () => import('../features/account/screens/privacy-policy-screen'),
     (module) => module.PrivacyPolicyScreen,
@@ -106,6 +110,7 @@ const routeTable: ReadonlyArray<readonly [name: RouteName, build: () => ReactNod
   ['/directSupplierAgreementScreen', screens.directSupplierAgreement.build],
   ['/contractDetailsScreen', screens.contractDetails.build],
   ['/workStatementDetailsScreen', screens.workStatementDetails.build],
+  ['/completeContractDataScreen', screens.completeContractData.build],
 ];
 
 // Any text may arrive here (the test build opens names from its address), so the

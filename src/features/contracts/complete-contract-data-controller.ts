@@ -89,7 +89,9 @@ export class CompleteContractDataController extends Holder<CompleteContractDataS
    * stays. A unit-based contract gets the current entity's units.
    */
   openForContract(details: SupplierAssignmentDetails): void {
-    if (this.contractId !== details.supplierAssignmentId) this.resetCompleteContractData();
+    if (this.contractId !== null && this.contractId !== details.supplierAssignmentId) {
+      this.resetCompleteContractData();
+    }
     this.contractId = details.supplierAssignmentId;
     if (details.dailyWage === 0) void this.loadMeasurementUnits();
   }

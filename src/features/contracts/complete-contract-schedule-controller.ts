@@ -52,7 +52,9 @@ export class CompleteContractScheduleController extends Holder<CompleteContractS
    * is not in progress cannot have its period changed: it keeps its own end.
    */
   openForContract(details: SupplierAssignmentDetails): void {
-    if (this.contractId !== details.supplierAssignmentId) this.resetCompleteSchedule();
+    if (this.contractId !== null && this.contractId !== details.supplierAssignmentId) {
+      this.resetCompleteSchedule();
+    }
     this.contractId = details.supplierAssignmentId;
     this.startDate = details.startDate ?? new Date();
     if (details.status !== 1) this.endDate = details.endDate ?? this.startDate;

@@ -6,7 +6,7 @@ import { setCurrentEntityId } from '../../../core/session/session-globals';
 import { fakeEntity, fakeUser, storedSession } from '../../../test/fixtures';
 import { preloadScreens } from '../../../test/preload-screens';
 import { renderAt } from '../../../test/render-at';
-import { stack } from '../../../test/render-navigator';
+import { pressBack, stack } from '../../../test/render-navigator';
 import { setUpStandIn } from '../../../test/stand-in';
 import { contractTypeOptions } from '../contract-type-options';
 import { type CreateContractController, readCreateContractController } from '../create-contract-controller';
@@ -137,12 +137,14 @@ describe('ContractSummaryScreen', () => {
     },
   );
 
-  test('"edit" does nothing while the contract is being sent; afterwards it goes back to page 1', async () => {
+  test('"edit", the close icon and back do nothing while the contract is being sent; afterwards "edit" goes back to page 1', async () => {
     const create = await openSummary('daily');
-    server().fault('POST', createPath, { status: 200, json: { status: 0, message: 'Busy' }, delayMs: 300 });
+    server().fault('POST', createPath, { status: 200, json: { status: 0, message: 'Busy' }, delayMs: 400 });
     await userEvent.click(confirmButton());
     expect(create.isSubmitting).toBe(true);
     await userEvent.click(editButton());
+    await userEvent.click(summary().getByRole('button', { name: 'Close' }));
+    pressBack();
     expect([stack(), create.currentStep]).toEqual([['/app', '/summaryRoute'], 2]);
 
     await screen.findByText('Busy');

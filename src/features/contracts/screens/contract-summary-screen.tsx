@@ -7,7 +7,13 @@ import { showStatusDialog } from '../../../core/views/dialogs/status-dialog';
 import { AppBar } from '../../../core/views/layout/app-bar';
 import { SectionHeader } from '../../../core/views/layout/section-header';
 import { useHolderListener, useHolderState } from '../../../platform/holder-hooks';
-import { pop, pushNamedAndRemoveUntil, removeEntry, useCurrentEntry } from '../../../platform/navigator';
+import {
+  pop,
+  pushNamedAndRemoveUntil,
+  removeEntry,
+  useCurrentEntry,
+  useOnBack,
+} from '../../../platform/navigator';
 import { readContractsByStatusController } from '../contracts-by-status-controller';
 import { type CreateContractController, readCreateContractController } from '../create-contract-controller';
 import { readCreateContractScheduleController } from '../create-contract-schedule-controller';
@@ -20,10 +26,14 @@ export function ContractSummaryScreen() {
   const create = readCreateContractController();
   useHolderState(create);
   const entry = useCurrentEntry();
+  // While the contract is being sent the summary stays: its answer is shown here, and a
+  // stepper left without it would offer to send the same contract again.
   const close = () => {
+    if (create.isSubmitting) return;
     if (entry) removeEntry(entry.id);
     else pop();
   };
+  useOnBack(() => create.isSubmitting);
   useHolderListener(create, (state) => {
     if (state.kind === 'CreateContractCreated') contractCreated(create, state.supplierName);
     else if (state.kind === 'CreateContractFailed') {
@@ -36,7 +46,6 @@ export function ContractSummaryScreen() {
   });
 
   const edit = () => {
-    // The request is on its way: going back now would let the form change under it.
     if (create.isSubmitting) return;
     close();
     create.previousStep();
