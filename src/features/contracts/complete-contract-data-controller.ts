@@ -8,9 +8,17 @@ import { Holder, lookupHolder, TextController } from '../../platform/holders';
 import { logger } from '../../platform/logger';
 import { putSupplierAssignment } from './api';
 import { fetchEntityMeasurementUnits } from './create-contract-api';
-import { type UnitChoice, UnitPriceRow } from './create-contract-controller';
 import type { SupplierAssignmentDetails } from './models';
-import { pricingBody, readDecimal } from './pricing-body';
+import { isPricingComplete, isTeamSizeInRange, pricingBody, readDecimal } from './pricing-body';
+import {
+  freshUnitRows,
+  isRemovableUnitRow,
+  takeUnitChoice,
+  type UnitChoice,
+  UnitPriceRow,
+  unitChoicesFor,
+  withoutUnitRow,
+} from './unit-rows';
 
 export type CompleteContractDataState =
   | {
@@ -37,8 +45,6 @@ export type CompleteContractDataState =
   | { kind: 'CompleteContractDataPeriodChanged'; from: Date; to: Date }
   | { kind: 'CompleteContractDataUnitRowsChanged'; rows: readonly UnitPriceRow[] }
   | { kind: 'CompleteContractDataUnitSelected'; unit: MeasurementUnit };
-
-const largestTeam = 99_999;
 
 function timeOfDayNow(): TimeOfDay {
   const now = new Date();
@@ -103,11 +109,7 @@ export class CompleteContractDataController extends Holder<CompleteContractDataS
       const units = await fetchEntityMeasurementUnits(currentEntityId);
       if (load !== this.latestUnitsLoad) return;
       this.measurementUnits = units;
-      // A reload must not free a unit that a row prices.
-      this.unitChoices = units.map((unit) => ({
-        unit,
-        taken: this.unitRows.some((row) => row.unit?.id === unit.id),
-      }));
+      this.unitChoices = unitChoicesFor(units, this.unitRows);
       this.emit({ kind: 'CompleteContractDataUnitsLoaded' });
     } catch (error) {
       if (load !== this.latestUnitsLoad) return;
@@ -161,26 +163,17 @@ export class CompleteContractDataController extends Holder<CompleteContractDataS
 
   /** Removes a row after the first, freeing its unit. */
   removeUnitRow(index: number): void {
-    if (index < 1 || index >= this.unitRows.length) return;
+    if (!isRemovableUnitRow(this.unitRows, index)) return;
     this.emit({ kind: 'CompleteContractDataInitial' });
-    const row = this.unitRows[index]!;
-    if (row.unit !== null) {
-      const choice = this.findChoice(row.unit.id);
-      if (choice) choice.taken = false;
-      else logger.debug('removeUnitRow: no choice for unit', row.unit.id);
-    }
-    this.unitRows = this.unitRows.filter((_, at) => at !== index);
+    this.unitRows = withoutUnitRow(this.unitRows, this.unitChoices, index);
     this.emit({ kind: 'CompleteContractDataUnitRowsChanged', rows: this.unitRows });
   }
 
   /** Marks the picked unit taken and frees the one the row held before. */
   takeUnitChoice(picked: UnitChoice, previous: MeasurementUnit | null): void {
-    const choice = this.findChoice(picked.unit.id);
-    if (choice) choice.taken = true;
-    if (previous === null || previous.id === picked.unit.id) return;
-    const former = this.findChoice(previous.id);
-    if (former) former.taken = false;
-    this.emit({ kind: 'CompleteContractDataUnitChoicesChanged' });
+    if (takeUnitChoice(this.unitChoices, picked, previous)) {
+      this.emit({ kind: 'CompleteContractDataUnitChoicesChanged' });
+    }
   }
 
   setRowUnit(index: number, unit: MeasurementUnit): void {
@@ -194,37 +187,24 @@ export class CompleteContractDataController extends Holder<CompleteContractDataS
   setRowPrice(index: number, text: string): void {
     const row = this.unitRows[index];
     if (row === undefined) return;
-    row.priceText = text;
-    row.priceController.setText(text);
+    row.setPrice(text);
     this.emit({ kind: 'CompleteContractDataUnitPriceChanged', text });
   }
 
   setRowProductivity(index: number, text: string): void {
     const row = this.unitRows[index];
     if (row === undefined) return;
-    row.productivityText = text;
-    row.productivityController.setText(text);
+    row.setProductivity(text);
     this.emit({ kind: 'CompleteContractDataProductivityChanged', text });
-  }
-
-  private findChoice(unitId: number): UnitChoice | undefined {
-    return this.unitChoices.find((choice) => choice.unit.id === unitId);
   }
 
   /** A whole number of workers from 1 to 99,999; any other text counts as 0. */
   isTeamSizeValid(): boolean {
-    const size = /^\d+$/.test(this.teamSizeText) ? Number(this.teamSizeText) : 0;
-    return size >= 1 && size <= largestTeam;
+    return isTeamSizeInRange(this.teamSizeText);
   }
 
   isCompletePricingValid(details: SupplierAssignmentDetails): boolean {
-    if (details.dailyWage === 1) {
-      return this.rateText !== '' && (!this.overtimeEnabled || this.hourPriceText !== '');
-    }
-    if (details.dailyWage === 0) {
-      return this.unitRows.every((row) => row.unit !== null && row.priceText !== '');
-    }
-    return false;
+    return isPricingComplete(details.dailyWage, this);
   }
 
   /** Whether the daily hours are allowed; when not, the reason shows. */
@@ -316,8 +296,7 @@ export class CompleteContractDataController extends Holder<CompleteContractDataS
     this.rateText = '';
     this.hourPriceText = '';
     this.teamSizeText = '';
-    for (const choice of this.unitChoices) choice.taken = false;
-    this.unitRows = [new UnitPriceRow()];
+    this.unitRows = freshUnitRows(this.unitChoices);
     this.emit({ kind: 'CompleteContractDataReset' });
   }
 }

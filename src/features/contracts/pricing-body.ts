@@ -1,5 +1,5 @@
 import { combineDateAndTime, endOfDayString, type TimeOfDay } from '../../core/localization/app-helpers';
-import type { UnitPriceRow } from './create-contract-controller';
+import type { UnitPriceRow } from './unit-rows';
 
 /** What both contract forms price a contract with. */
 export interface PricingFields {
@@ -23,6 +23,25 @@ export function readDecimal(text: string): number | null {
   if (!decimalNumber.test(trimmed)) return null;
   const value = Number(trimmed);
   return Number.isFinite(value) ? value : null;
+}
+
+const largestTeam = 99_999;
+
+/** A whole number of workers from 1 to 99,999; any other text counts as 0. */
+export function isTeamSizeInRange(text: string): boolean {
+  const size = /^\d+$/.test(text) ? Number(text) : 0;
+  return size >= 1 && size <= largestTeam;
+}
+
+/**
+ * Whether the pricing of its kind is filled in: the rate (and the hour price when overtime
+ * is on) for a daily one, a unit and a price in every row for a unit-based one.
+ */
+export function isPricingComplete(dailyWage: number | null, fields: PricingFields): boolean {
+  if (dailyWage === 1)
+    return fields.rateText !== '' && (!fields.overtimeEnabled || fields.hourPriceText !== '');
+  if (dailyWage === 0) return fields.unitRows.every((row) => row.unit !== null && row.priceText !== '');
+  return false;
 }
 
 /**

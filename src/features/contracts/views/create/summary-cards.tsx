@@ -8,7 +8,8 @@ import { translate } from '../../../../core/localization/translate';
 import { currencyLabel } from '../../../../core/session/currency-label';
 import { InfoRow } from '../../../../core/views/layout/info-row';
 import { TintedIcon } from '../../../../core/views/tinted-icon';
-import type { ContractTypeOption, UnitPriceRow } from '../../create-contract-controller';
+import type { ContractTypeOption } from '../../create-contract-controller';
+import type { UnitPriceRow } from '../../unit-rows';
 import styles from './create.module.css';
 
 export interface SummaryRowProps {

@@ -1,7 +1,7 @@
 import { translate } from '../../../../core/localization/translate';
 import { currencyLabel } from '../../../../core/session/currency-label';
 import type { FormKey } from '../../../../core/views/fields/form-key';
-import type { UnitChoice, UnitPriceRow } from '../../create-contract-controller';
+import type { UnitChoice, UnitPriceRow } from '../../unit-rows';
 import { PriceField } from './price-field';
 import styles from './pricing.module.css';
 import { UnitRowHeader } from './unit-row-header';

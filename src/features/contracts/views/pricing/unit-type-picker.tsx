@@ -3,7 +3,7 @@ import type { MeasurementUnit } from '../../../../core/lookups/models';
 import { showStatusDialog } from '../../../../core/views/dialogs/status-dialog';
 import { type FormKey, useFormField } from '../../../../core/views/fields/form-key';
 import { SelectionDropdown } from '../../../../core/views/fields/selection-dropdown';
-import type { UnitChoice } from '../../create-contract-controller';
+import type { UnitChoice } from '../../unit-rows';
 
 /** What the picker reads of its holder: the entity's units and which of them rows hold. */
 export interface UnitChoicesSource {
