@@ -1,7 +1,6 @@
 import { translate } from '../../../../core/localization/translate';
 import type { FormKey } from '../../../../core/views/fields/form-key';
 import { InfoRow } from '../../../../core/views/layout/info-row';
-import { TintedIcon } from '../../../../core/views/tinted-icon';
 import { useHolder } from '../../../../platform/holder-hooks';
 import type { CompleteContractDataController } from '../../complete-contract-data-controller';
 import { readCompleteContractScheduleController } from '../../complete-contract-schedule-controller';
@@ -9,14 +8,11 @@ import type { SupplierAssignmentDetails } from '../../models';
 import { ContractCardHeader } from '../contract-card-header';
 import cards from '../contract-details.module.css';
 import { contractTypeLabel } from '../contract-list-card';
+import { detailsIcon } from '../details-icon';
 import styles from './complete.module.css';
 import { CompleteContractPeriodField } from './complete-contract-period-field';
 import { CompleteContractUnitForm } from './complete-contract-unit-form';
 import { DailyPricingForm } from './daily-pricing-form';
-
-function icon(name: string) {
-  return <TintedIcon asset={`assets/images/svg/icons/${name}.svg`} className={cards.icon} />;
-}
 
 export interface ContractCompletionFormProps {
   details: SupplierAssignmentDetails;
@@ -40,15 +36,19 @@ export function ContractCompletionForm({ details, form, holder }: ContractComple
         />
         <hr className={cards.divider} />
         <div className={cards.cells}>
-          <InfoRow icon={icon('supervisor')} label={translate('teamLead')} value={details.supplierName} />
           <InfoRow
-            icon={icon('assetOutline')}
+            icon={detailsIcon('supervisor')}
+            label={translate('teamLead')}
+            value={details.supplierName}
+          />
+          <InfoRow
+            icon={detailsIcon('assetOutline')}
             label={translate('missionLocation')}
             value={companyData.selectedEntity?.name ?? ''}
           />
         </div>
         <InfoRow
-          icon={icon('contract')}
+          icon={detailsIcon('contract')}
           label={translate('contractType')}
           value={contractTypeLabel(details.dailyWage)}
         />
