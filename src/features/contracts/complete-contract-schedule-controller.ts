@@ -7,14 +7,13 @@ import {
 } from '../../core/views/calendar/calendar-controller';
 import { Holder, lookupHolder } from '../../platform/holders';
 import { logger } from '../../platform/logger';
+import { isContractDaySelectable, periodEndFrom } from './contract-period';
 import type { SupplierAssignmentDetails } from './models';
 
 export type CompleteContractScheduleState =
   | { kind: 'CompleteContractScheduleInitial' }
   | { kind: 'CompleteContractPeriodChanged'; from: Date; to: Date }
   | { kind: 'CompleteContractHoursChanged'; startTime: TimeOfDay; endTime: TimeOfDay };
-
-const dayMs = 24 * 60 * 60 * 1000;
 
 function timeOfDayNow(): TimeOfDay {
   const now = new Date();
@@ -80,7 +79,7 @@ export class CompleteContractScheduleController extends Holder<CompleteContractS
 
   /** Whether the calendar lets a day be tapped: today and the days after it. */
   isDaySelectable(day: Date, now: Date = new Date()): boolean {
-    return day.getTime() > now.getTime() - dayMs;
+    return isContractDaySelectable(day, now);
   }
 
   /**
@@ -94,8 +93,7 @@ export class CompleteContractScheduleController extends Holder<CompleteContractS
       'dateRangePickerSelectionChangedArgs.value.endDate ',
       `${String(selection.start)} -- ${String(selection.end)} `,
     );
-    const tapped = selection.end ?? selection.start;
-    this.endDate = tapped === null || tapped.getTime() <= this.startDate.getTime() ? this.startDate : tapped;
+    this.endDate = periodEndFrom(this.startDate, selection.end ?? selection.start);
     this.pickerController.selectedRange = { start: this.startDate, end: this.endDate };
     this.emit({ kind: 'CompleteContractPeriodChanged', from: this.startDate, to: this.endDate });
   }

@@ -7,6 +7,7 @@ import {
   sharedCalendarSettings,
 } from '../../core/views/calendar/calendar-controller';
 import { Holder, lookupHolder } from '../../platform/holders';
+import { periodEndFrom } from './contract-period';
 
 /** A picked period; either end may be missing while the user is still picking. */
 export interface PeriodSelection {
@@ -26,14 +27,6 @@ const defaultEndTime: TimeOfDay = { hour: 12, minute: 0 };
 function defaultPeriod(): { from: Date; to: Date } {
   const from = new Date();
   return { from, to: new Date(from.getTime() + defaultContractDays * dayMs) };
-}
-
-/**
- * Days from today on can start or end a contract: a day counts once it ends after this
- * moment, so today is still offered until midnight.
- */
-export function isContractDaySelectable(day: Date, now: Date = new Date()): boolean {
-  return day.getTime() > now.getTime() - dayMs;
 }
 
 /** The new contract's period and daily hours as the pickers show them. */
@@ -90,8 +83,7 @@ export class CreateContractScheduleController extends Holder<CreateContractSched
   /** A change of the calendar's range. An end that is not after the start makes a one-day period. */
   onPeriodSelected(selection: PeriodSelection): void {
     this.startDate = selection.from ?? new Date();
-    this.endDate = selection.to ?? this.startDate;
-    if (this.endDate.getTime() <= this.startDate.getTime()) this.endDate = this.startDate;
+    this.endDate = periodEndFrom(this.startDate, selection.to);
     // Set on every change, not only when the range collapses: a calendar opened again
     // later draws what the holder holds, not the range it was first opened with.
     this.rangeController.selectedRange = { start: this.startDate, end: this.endDate };
