@@ -1,11 +1,8 @@
 import { translate } from '../../../../core/localization/translate';
-import { EntityPickerList } from '../../../../core/views/entities/entity-picker-list';
-import { EntityTypeFilter } from '../../../../core/views/entities/entity-type-filter';
+import { EntityPickerSheet } from '../../../../core/views/entities/entity-picker-sheet';
 import { SectionHeader } from '../../../../core/views/layout/section-header';
-import { SheetFrame } from '../../../../core/views/sheets/sheet-frame';
 import { useHolder, useHolderState } from '../../../../platform/holder-hooks';
 import { lookupHolder } from '../../../../platform/holders';
-import { removeEntry, useCurrentEntry } from '../../../../platform/navigator';
 import styles from './create-steps.module.css';
 
 /**
@@ -30,32 +27,19 @@ export function MissionLocationScreen() {
   const companyData = useHolder('CompanyDataController');
   useHolderState(create);
   useHolderState(companyData);
-  const sheetId = useCurrentEntry()?.id ?? null;
   const { entities, isLoading, companyTypeId } = companyData.entities;
-
-  const pick = (id: number) => {
-    pickMissionLocation(id);
-    if (sheetId !== null) removeEntry(sheetId);
-  };
-
   return (
-    <SheetFrame limitHeight heightFraction={0.7} dragHandle>
-      <div className={styles.sheet} data-testid="mission-location-sheet">
-        <SectionHeader title={translate('selectLocation')} margin="0" />
-        <EntityTypeFilter
-          companyTypeId={companyTypeId}
-          entities={entities}
-          filter={companyData.entityTypeFilter}
-          onSelect={(filter) => companyData.setEntityTypeFilter(filter)}
-        />
-        <EntityPickerList
-          entities={entities}
-          isLoading={isLoading}
-          filter={companyData.entityTypeFilter}
-          markedId={create.contractEntity?.id ?? null}
-          onSelect={pick}
-        />
-      </div>
-    </SheetFrame>
+    <EntityPickerSheet
+      header={<SectionHeader title={translate('selectLocation')} margin="0" />}
+      className={styles.sheet}
+      testId="mission-location-sheet"
+      companyTypeId={companyTypeId}
+      entities={entities}
+      isLoading={isLoading}
+      filter={companyData.entityTypeFilter}
+      onFilterChange={(filter) => companyData.setEntityTypeFilter(filter)}
+      markedId={create.contractEntity?.id ?? null}
+      onPick={pickMissionLocation}
+    />
   );
 }
