@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import type { RouteName } from '../src/core/navigation/route-names';
-import { openSignedIn } from './support/app-page';
+import { openSignedIn, stackOf, waitForStack, waitForTopRoute } from './support/app-page';
 import { appText, newPhonePage, screenshot, setUpJourney } from './support/harness';
 
 const journey = setUpJourney({ build: 'dist-test' });
@@ -21,8 +21,8 @@ describe.each(['en', 'ar'] as const)('the new-contract pieces in %s', (lang) => 
   test('the daily form: the time dialog and the overtime switch; two unit rows, the second offered only the free units', async () => {
     const { page, close, errors } = await openPage(lang, 'gallery/pricing');
     const daily = page.getByTestId('daily-form');
-    await daily.getByLabel(text('enterDialyValue')).fill('250.755');
-    expect(await daily.getByLabel(text('enterDialyValue')).inputValue()).toBe('250.75');
+    await daily.getByLabel(text('enterDialyValue'), { exact: true }).fill('250.755');
+    expect(await daily.getByLabel(text('enterDialyValue'), { exact: true }).inputValue()).toBe('250.75');
     await screenshot(page, `pricing-${lang}-daily`);
 
     await daily.getByRole('button', { name: new RegExp(`^${text('fromHour')}`) }).tap();
@@ -173,5 +173,234 @@ describe.each(['en', 'ar'] as const)('the new-contract pieces in %s', (lang) => 
     await screenshot(page, `contract-type-${lang}-parts`);
     expect(errors).toEqual([]);
     await close();
+  });
+});
+
+// A whole contract on the production build, from the contracts tab's button to the new
+// contract in its list. This part has a stand-in and build of its own.
+describe('a whole new contract', () => {
+  const whole = setUpJourney({ build: 'dist' });
+  const stepperRoute = '/directSupplierAgreementScreen';
+  // The seed's one job picture that answers 404 logs a console error on purpose.
+  const missingPicture = /missing-picture\.svg/;
+  const two = (value: number) => String(value).padStart(2, '0');
+  const isoDay = (date: Date) => `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+
+  type Lang = 'en' | 'ar';
+  const stepperOf = (page: Page) => page.locator(`[data-route="${stepperRoute}"]`);
+  const summaryOf = (page: Page) => page.locator('[data-route="/summaryRoute"]');
+  const nextOf = (page: Page, lang: Lang) =>
+    stepperOf(page).getByRole('button', { name: new RegExp(`^${appText(lang, 'next')}`) });
+
+  /** Signed in on the contracts tab, then page 1 filled: the farm, a team lead, a period from today, two jobs. */
+  async function fillPageOne(lang: Lang) {
+    const text = (key: string) => appText(lang, key);
+    whole.standIn.reset();
+    const phone = await newPhonePage(whole.browser, { locale: lang });
+    const { page } = phone;
+    await openSignedIn(page, { lang });
+    await page
+      .getByRole('navigation')
+      .getByRole('button', { name: text('nav.contracts') })
+      .click();
+    await page.getByRole('button', { name: text('createContract') }).click();
+    await waitForTopRoute(page, stepperRoute);
+    const stepper = stepperOf(page);
+
+    await stepper.getByRole('button', { name: new RegExp(`^${text('missionLocation')}: `) }).click();
+    const locations = page.getByTestId('mission-location-sheet');
+    await locations.locator('[data-id="11"]').click();
+    await locations.waitFor({ state: 'detached' });
+
+    const teamLead = stepper.getByRole('button', { name: new RegExp(`^${text('teamLead')}`) });
+    await teamLead.click();
+    const leads = page.getByTestId('team-lead-sheet');
+    await leads.getByTestId('team-lead-card').filter({ hasText: 'Mahmoud Abdel Fattah' }).click();
+    await leads.waitFor({ state: 'detached' });
+
+    const today = new Date();
+    const end = new Date(today.getFullYear(), today.getMonth() + 1, 5);
+    await stepper.getByTestId('agreement-duration-field').click();
+    const calendar = page.getByTestId('calendar-sheet');
+    await calendar.locator(`[data-day="${isoDay(today)}"]:not([data-outside]) button`).click();
+    await calendar.getByRole('button', { name: 'Go to the Next Month' }).click();
+    await calendar.locator(`[data-day="${isoDay(end)}"]:not([data-outside]) button`).click();
+    await calendar.getByRole('button', { name: text('save') }).click();
+    await calendar.waitFor({ state: 'detached' });
+
+    const operations = stepper.getByTestId('operations-field');
+    await expect.poll(() => operations.getAttribute('aria-disabled')).toBe(null);
+    await operations.click();
+    const picker = page.getByTestId('operations-picker');
+    await picker.getByRole('button', { name: 'Pruning' }).click();
+    await picker.getByRole('button', { name: 'Irrigation' }).click();
+    await page.goBack();
+    await picker.waitFor({ state: 'detached' });
+    await nextOf(page, lang).click();
+    await stepper.getByTestId('contract-pricing-step').waitFor();
+    return { ...phone, today, end };
+  }
+
+  /** Page 2's team size and pricing kind. */
+  async function chooseTeamAndType(page: Page, lang: Lang, typeKey: 'dialy' | 'rate') {
+    const text = (key: string) => appText(lang, key);
+    const stepper = stepperOf(page);
+    await stepper.getByLabel(text('teamMembers')).fill('20');
+    await stepper.getByRole('button', { name: new RegExp(`^${text('contractType')}`) }).click();
+    const sheet = page.getByTestId('contract-type-sheet');
+    await sheet.waitFor();
+    await screenshot(page, `create-${lang}-type-sheet`);
+    await sheet.getByRole('button', { name: new RegExp(text(typeKey)) }).click();
+    await sheet.waitFor({ state: 'detached' });
+  }
+
+  /** Picks a time in the dialog of the hour field `fieldKey`: the half of the day by its place, then hour and minute. */
+  async function pickTime(
+    page: Page,
+    lang: Lang,
+    fieldKey: 'fromHour' | 'toHour',
+    time: [number, string, 'am' | 'pm'],
+  ) {
+    await stepperOf(page)
+      .getByRole('button', { name: new RegExp(`^${appText(lang, fieldKey)}`) })
+      .click();
+    const dialog = page.getByTestId('time-picker');
+    await dialog.waitFor();
+    await dialog
+      .locator('[class*="halves"] button')
+      .nth(time[2] === 'am' ? 0 : 1)
+      .click();
+    await dialog.getByRole('button', { name: String(time[0]), exact: true }).click();
+    await dialog.getByRole('button', { name: time[1], exact: true }).click();
+    await dialog.getByRole('button', { name: appText(lang, 'confirm') }).click();
+    await dialog.waitFor({ state: 'detached' });
+  }
+
+  /** Confirms on the summary; the success dialog's "Done" leaves for the contracts tab. */
+  async function confirmAndFinish(page: Page, lang: Lang, name: string) {
+    const text = (key: string) => appText(lang, key);
+    await summaryOf(page)
+      .getByRole('button', { name: text('confirmAgreement') })
+      .click();
+    const success = page.getByText(text('assignmentcreatedSuccess'));
+    await success.waitFor();
+    await page.getByText(text('supplierCanStartWork').replace('{}', 'Mahmoud Abdel Fattah')).waitFor();
+    await screenshot(page, `create-${lang}-${name}-created`);
+    await page.getByRole('button', { name: text('signup.done'), exact: true }).click();
+    await waitForStack(page, ['/app']);
+  }
+
+  describe.each(['en', 'ar'] as const)('in %s', (lang) => {
+    const text = (key: string) => appText(lang, key);
+    const currency = lang === 'ar' ? 'ج.م' : 'EGP';
+
+    test('a daily contract end to end: hours from the time dialog, overtime, the summary, and the new contract in its list', async () => {
+      const { page, context, errors } = await fillPageOne(lang);
+      const stepper = stepperOf(page);
+      expect(await nextOf(page, lang).isDisabled()).toBe(true);
+      await chooseTeamAndType(page, lang, 'dialy');
+      await stepper.getByLabel(text('enterDialyValue'), { exact: true }).fill('150');
+      await pickTime(page, lang, 'fromHour', [7, '00', 'am']);
+      await pickTime(page, lang, 'toHour', [3, '00', 'pm']);
+      expect(await stepper.getByRole('switch').getAttribute('aria-checked')).toBe('true');
+      await stepper.getByLabel(text('enterExtraHourValue')).fill('35');
+      // The period part of the card opens on a tap and shows the farm.
+      await stepper.getByRole('button', { name: text('jobDetails') }).click();
+      await stepper.getByText('Wadi El Natrun Farm').waitFor();
+      await screenshot(page, `create-${lang}-daily-page-2`);
+
+      await nextOf(page, lang).click();
+      await waitForTopRoute(page, '/summaryRoute');
+      expect(await stackOf(page)).toEqual(['/app', stepperRoute, '/summaryRoute']);
+      const summary = summaryOf(page);
+      expect(await summary.getByTestId('operation-chip').allTextContents()).toEqual([
+        'Pruning',
+        'Irrigation',
+      ]);
+      const terms = (await summary.getByTestId('terms-summary-card').textContent()) ?? '';
+      expect(terms).toContain(`${text('dialyValue')}150 ${currency}`);
+      expect(terms).toContain(`${text('hourCost')}35 ${currency}`);
+      expect(terms).toContain(text('existed'));
+      if (lang === 'en') expect(terms).toContain('From 07:00 AM to 03:00 PM');
+      await screenshot(page, `create-${lang}-daily-summary`);
+
+      await confirmAndFinish(page, lang, 'daily');
+      const created = whole.standIn.state.contracts.contracts.at(-1)!;
+      expect([
+        created.supplierName,
+        created.jobName,
+        created.dailyWage,
+        created.expectedNumberOfWorkers,
+      ]).toEqual(['Mahmoud Abdel Fattah', 'Pruning', 1, 20]);
+      // The new contract is the last of the farm's 26 in progress: the list's third page.
+      const list = page.getByTestId('contracts-list-1-scroll');
+      const cards = page.getByTestId('contract-card');
+      await expect
+        .poll(
+          async () => {
+            await list.evaluate((box) => {
+              box.scrollTop = box.scrollHeight;
+            });
+            return (await cards.last().textContent()) ?? '';
+          },
+          { timeout: 10_000 },
+        )
+        .toContain('Mahmoud Abdel Fattah');
+      expect(await cards.last().textContent()).toContain('Pruning');
+      await cards.last().scrollIntoViewIfNeeded();
+      await screenshot(page, `create-${lang}-daily-in-list`);
+      expect(errors.filter((error) => !missingPicture.test(error))).toEqual([]);
+      await context.close();
+    });
+
+    test('a unit-based contract with two units: one summary card each, numbered', async () => {
+      const { page, context, errors } = await fillPageOne(lang);
+      const stepper = stepperOf(page);
+      await chooseTeamAndType(page, lang, 'rate');
+      const rows = stepper.getByTestId('unit-row');
+      await expect.poll(() => rows.first().locator('option:not([hidden])').count()).toBe(3);
+      await rows.first().locator('select').selectOption({ label: 'box' });
+      await rows.first().getByLabel(text('unitValue')).fill('12.5');
+      await stepper.getByRole('button', { name: text('addNewUnit') }).click();
+      await rows.nth(1).locator('select').selectOption({ label: 'crate' });
+      await rows.nth(1).getByLabel(text('unitValue')).fill('3.5');
+      await rows.nth(1).getByLabel(text('totalRequiredProductivity')).fill('500');
+      await screenshot(page, `create-${lang}-unit-page-2`);
+
+      await nextOf(page, lang).click();
+      await waitForTopRoute(page, '/summaryRoute');
+      const cards = summaryOf(page).getByTestId('unit-summary-card');
+      expect(await cards.locator('h3').allTextContents()).toEqual([`${text('unit')} 1`, `${text('unit')} 2`]);
+      expect(await cards.first().textContent()).toContain(`12.5 ${currency}`);
+      expect(await cards.first().textContent()).not.toContain(text('totalRequiredProductivity'));
+      expect(await cards.nth(1).textContent()).toContain('500 crate');
+      await cards.nth(1).scrollIntoViewIfNeeded();
+      await screenshot(page, `create-${lang}-unit-summary`);
+
+      await confirmAndFinish(page, lang, 'unit');
+      const created = whole.standIn.state.contracts.contracts.at(-1)!;
+      expect(created.assignmentUnits).toEqual([
+        { unit: 'box', price: 12.5, requiredProductivity: null },
+        { unit: 'crate', price: 3.5, requiredProductivity: 500 },
+      ]);
+      expect(errors.filter((error) => !missingPicture.test(error))).toEqual([]);
+      await context.close();
+    });
+
+    test('04:00 to 06:00 shows the four-hour message and stays on page 2', async () => {
+      const { page, context, errors } = await fillPageOne(lang);
+      const stepper = stepperOf(page);
+      await chooseTeamAndType(page, lang, 'dialy');
+      await stepper.getByLabel(text('enterDialyValue'), { exact: true }).fill('150');
+      await stepper.getByRole('switch').click();
+      await pickTime(page, lang, 'toHour', [6, '00', 'am']);
+      await nextOf(page, lang).click();
+      await page.getByText(text('minWorkingHours')).waitFor();
+      expect(await stackOf(page)).toEqual(['/app', stepperRoute]);
+      expect(await stepper.getByTestId('contract-pricing-step').count()).toBe(1);
+      await screenshot(page, `create-${lang}-four-hours`);
+      expect(errors.filter((error) => !missingPicture.test(error))).toEqual([]);
+      await context.close();
+    });
   });
 });

@@ -1,45 +1,64 @@
-// The size of what a browser must fetch and run before the first screen: the JavaScript of
-// the entry chunk and of every chunk it imports statically, gzipped (CSS, fonts and images
-// aside; chunks fetched by import() are not counted). Read from the built files themselves:
-// the module scripts and module preloads of index.html, then each chunk's static imports.
-import { existsSync, readFileSync } from 'node:fs';
-import { dirname, join, relative } from 'node:path';
+// The JavaScript a browser fetches before the login can be used, as it really happens: a
+// cold load of the production build from the stand-in in Chromium at phone size, with the CPU
+// slowed down as in the benchmark, and every script request sent before the login's phone
+// field is ready. Each file counts once, gzipped from the build's folder (KB of 1,024 bytes;
+// CSS, fonts and images aside). A chunk fetched by import() at start counts as much as one
+// named in index.html, so no early load can hide from the figure.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { createDevServer } from '../dev-server/index.ts';
+import { launchBrowser } from '../e2e/support/harness.ts';
+import { watchForReadyField } from './phone-field-ready.ts';
 
 export interface FirstLoad {
-  /** Gzip bytes of the JavaScript of the first load. */
+  /** Gzip bytes of the JavaScript fetched before the phone field was ready. */
   bytes: number;
-  /** The files counted, relative to the build's folder, entry first. */
+  /** The files counted, relative to the build's folder, in the order they were asked for. */
   files: string[];
 }
 
-// `import{a as b}from"./api.js"` and `import"./side-effect.js"` at a statement's start; an
-// `import("./x.js")` call has a parenthesis and does not match.
-const staticImport = /(?:^|[;}\n])\s*import\s*(?:[\w$\s{},*]+?\s*from\s*)?["']([^"']+\.js)["']/g;
-const htmlScript =
-  /<(?:script[^>]*type="module"[^>]*src|link[^>]*rel="modulepreload"[^>]*href)="([^"]+\.js)"/g;
+const cpuSlowdown = 4;
 
-export function measureFirstLoad(distDir: string): FirstLoad {
-  const html = readFileSync(join(distDir, 'index.html'), 'utf8');
-  const start = [...html.matchAll(htmlScript)].map((match) => join(distDir, match[1]!.replace(/^\//, '')));
-  if (start.length === 0) throw new Error(`${distDir}/index.html loads no module script`);
-  const seen = new Set<string>();
-  const files: string[] = [];
-  let bytes = 0;
-  const visit = (file: string) => {
-    if (seen.has(file)) return;
-    seen.add(file);
-    if (!existsSync(file)) throw new Error(`The first load names a file the build lacks: ${file}`);
-    const code = readFileSync(file);
-    files.push(relative(distDir, file));
-    bytes += gzipSync(code).length;
-    for (const match of code.toString('utf8').matchAll(staticImport)) {
-      const target = match[1]!;
-      visit(target.startsWith('/') ? join(distDir, target.slice(1)) : join(dirname(file), target));
-    }
-  };
-  for (const file of start) visit(file);
-  return { bytes, files };
+export async function measureFirstLoad(distDir: string): Promise<FirstLoad> {
+  const server = await createDevServer({ port: 0, staticDir: distDir });
+  const browser = await launchBrowser();
+  try {
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 3,
+      isMobile: true,
+      hasTouch: true,
+      locale: 'en',
+    });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    await cdp.send('Network.enable');
+    // When each script was asked for, in the page's wall-clock milliseconds.
+    const asked: Array<{ path: string; at: number }> = [];
+    cdp.on('Network.requestWillBeSent', (event) => {
+      const url = new URL(event.request.url);
+      if (url.origin === server.url && url.pathname.endsWith('.js')) {
+        asked.push({ path: url.pathname, at: event.wallTime * 1000 });
+      }
+    });
+    await page.addInitScript({ content: watchForReadyField() });
+    await page.goto(`${server.url}/`, { waitUntil: 'commit' });
+    await page.waitForFunction("'benchReady' in window", undefined, { timeout: 60_000 });
+    const readyAt = (await page.evaluate('performance.timeOrigin + window.benchReady')) as number;
+
+    const files = [
+      ...new Set(asked.filter((request) => request.at <= readyAt).map((request) => request.path)),
+    ];
+    if (files.length === 0) throw new Error('no script was fetched before the login was ready');
+    let bytes = 0;
+    for (const file of files) bytes += gzipSync(readFileSync(join(distDir, file))).length;
+    return { bytes, files: files.map((file) => file.replace(/^\//, '')) };
+  } finally {
+    await browser.close();
+    await server.close();
+  }
 }
 
 /** "first load: 105.8 KB gzip (budget 110)", KB of 1,024 bytes. */

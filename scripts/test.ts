@@ -8,8 +8,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { firstLoadLine, measureFirstLoad } from './first-load-size.ts';
 
-// Gzip KB of the JavaScript the first screen waits for; it may rise with later screens,
-// but never above 150.
+// Gzip KB of the JavaScript a browser fetches before the login is ready; it may rise with
+// later screens, but never above 150.
 const firstLoadBudgetKb = 110;
 
 let passed = 0;
@@ -50,9 +50,10 @@ function vitestStage(configArgs: string[], reportName: string): boolean {
   return ok;
 }
 
-function firstLoadStage(): boolean {
+async function firstLoadStage(): Promise<boolean> {
   try {
-    const { bytes } = measureFirstLoad('dist');
+    const { bytes, files } = await measureFirstLoad('dist');
+    console.log(`\nfetched before the login was ready: ${files.join(', ')}`);
     console.log(`\n${firstLoadLine(bytes, firstLoadBudgetKb)}`);
     return bytes <= firstLoadBudgetKb * 1024;
   } catch (error) {
@@ -67,7 +68,7 @@ function finish(): never {
 }
 
 // A step stage counts as one failure when it fails; a test stage counts its tests.
-const stages: Array<{ kind: 'step' | 'tests'; run: () => boolean }> = [
+const stages: Array<{ kind: 'step' | 'tests'; run: () => boolean | Promise<boolean> }> = [
   { kind: 'step', run: () => run('npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']) },
   { kind: 'step', run: () => run('npx', ['biome', 'check', '.']) },
   { kind: 'tests', run: () => vitestStage([], 'unit.json') },
@@ -84,7 +85,7 @@ const stages: Array<{ kind: 'step' | 'tests'; run: () => boolean }> = [
 ];
 
 for (const stage of stages) {
-  if (!stage.run()) {
+  if (!(await stage.run())) {
     if (stage.kind === 'step') failed += 1;
     finish();
   }

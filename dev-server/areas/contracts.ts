@@ -1,10 +1,11 @@
 import { fail, ok, ReplyError, reply } from '../envelope.ts';
 import type { Route, RouteContext } from '../router.ts';
 import type { SeedContract } from '../seed/contracts.ts';
-import { badRequest, usersEntityId } from './request.ts';
+import { applyPricing, checkKeys, dateTime, serverTime } from './create-contract.ts';
+import { badRequest, isObject, signedInUser, usersEntityId } from './request.ts';
 
 // Contracts with team leads (supplier assignments): the list by status, one contract,
-// ending one in progress and deleting an upcoming one.
+// completing an incomplete one, ending one in progress and deleting an upcoming one.
 
 function wholeNumber(text: string | undefined, name: string, { min }: { min: number }): number {
   const value = text !== undefined && /^\d+$/.test(text) ? Number(text) : Number.NaN;
@@ -54,6 +55,44 @@ function refused(message: string): ReplyError {
   return new ReplyError(reply(fail(message)));
 }
 
+// The terms of a contract, sent to complete it: checked key by key, then stored.
+function completeContract(ctx: RouteContext): void {
+  signedInUser(ctx);
+  const body = ctx.body;
+  if (!isObject(body)) throw badRequest('The body must be a JSON object');
+  const what = 'the terms';
+  checkKeys(
+    body,
+    what,
+    ['entityId', 'expectedNumberOfWorkers', 'todayDate', 'startDate', 'endDate', 'dailyWage'],
+    ['unitBased', 'dailyBased'],
+  );
+  if (typeof body.entityId !== 'number') throw badRequest('entityId must be a number');
+  const entityId = usersEntityId(ctx, String(body.entityId));
+  const id = wholeNumber(ctx.params.id, 'id', { min: 0 });
+  const contract = findContract(ctx, entityId, id);
+  if (!contract) throw refused('This contract was not found');
+  const workers = body.expectedNumberOfWorkers;
+  if (typeof workers !== 'number' || !Number.isInteger(workers) || workers < 1 || workers > 99_999) {
+    throw badRequest('expectedNumberOfWorkers must be a whole number from 1 to 99999');
+  }
+  dateTime(body, 'todayDate', what);
+  const startDate = dateTime(body, 'startDate', what);
+  const endDate = dateTime(body, 'endDate', what);
+  if (new Date(endDate) < new Date(startDate)) throw badRequest('endDate is before startDate');
+  // The pricing kind of a contract is its own: the terms price it that way.
+  if (body.dailyWage !== contract.dailyWage) throw badRequest("dailyWage is not the contract's");
+  // Checked on a copy, so that a refused body leaves the contract as it was.
+  const terms = { ...contract };
+  applyPricing(ctx, entityId, body, terms);
+  Object.assign(contract, terms, {
+    expectedNumberOfWorkers: workers,
+    startDate: serverTime(startDate),
+    endDate: serverTime(endDate),
+    contractStatus: 1,
+  });
+}
+
 export const contractRoutes: Route[] = [
   {
     method: 'GET',
@@ -100,6 +139,14 @@ export const contractRoutes: Route[] = [
       }
       contract.endType = 1;
       return reply({ ...ok(null), message: 'The contract has been ended' });
+    },
+  },
+  {
+    method: 'PUT',
+    path: '/company/supplier-assignment/:id',
+    handler: (ctx) => {
+      completeContract(ctx);
+      return reply({ ...ok(null), message: 'The contract has been updated' });
     },
   },
   {

@@ -14,7 +14,7 @@ function wholeNumber(text: string | undefined, name: string): number {
   return value;
 }
 
-function checkKeys(
+export function checkKeys(
   json: Json,
   what: string,
   required: readonly string[],
@@ -37,7 +37,7 @@ function text(json: Json, key: string, what: string, { nonEmpty = true } = {}): 
   return value;
 }
 
-function dateTime(json: Json, key: string, what: string): string {
+export function dateTime(json: Json, key: string, what: string): string {
   const value = text(json, key, what);
   if (!localDateTime.test(value))
     throw badRequest(`${what}: "${key}" must be a local date-time without a zone`);
@@ -51,7 +51,7 @@ function amount(json: Json, key: string, what: string): number {
 }
 
 // The server keeps UTC and writes it without the zone letter.
-function serverTime(local: string): string {
+export function serverTime(local: string): string {
   return new Date(local).toISOString().replace('Z', '');
 }
 
@@ -67,6 +67,62 @@ function offeredJobs(ctx: RouteContext, entityId: number, supplierId: number): J
       ? (crop.jobs as Json[]).map((job) => ({ ...job, cropImage: crop.cropImage }))
       : [],
   );
+}
+
+/**
+ * Checks the pricing part of a contract body ("unitBased" or "dailyBased", by its
+ * "dailyWage") and writes it into the contract; a wrong key or type is a 400.
+ */
+export function applyPricing(ctx: RouteContext, entityId: number, body: Json, contract: SeedContract): void {
+  if (body.dailyWage === 0) {
+    if ('dailyBased' in body) throw badRequest('A unit-based contract has no dailyBased');
+    const rows = body.unitBased;
+    if (!Array.isArray(rows) || rows.length === 0) throw badRequest('unitBased must be a non-empty list');
+    const units = ctx.state.supplierJobs.unitsByEntity[entityId] ?? [];
+    contract.dailyWage = 0;
+    contract.dailyRate = 0;
+    contract.extraHourPrice = 0;
+    contract.assignmentUnits = rows.map((row): SeedAssignmentUnit => {
+      if (!isObject(row)) throw badRequest('Each unitBased item must be an object');
+      checkKeys(row, 'a unit row', ['unitId', 'unitPrice'], ['requiredProductivity']);
+      const unit = units.find((item) => item.id === row.unitId);
+      if (!unit) throw badRequest('unitId is not a unit of this entity');
+      const productivity =
+        'requiredProductivity' in row ? amount(row, 'requiredProductivity', 'a unit row') : null;
+      return {
+        unit: String(unit.name),
+        price: amount(row, 'unitPrice', 'a unit row'),
+        requiredProductivity: productivity,
+      };
+    });
+    if (new Set(rows.map((row) => (row as Json).unitId)).size !== rows.length) {
+      throw badRequest('unitBased prices a unit twice');
+    }
+  } else if (body.dailyWage === 1) {
+    if ('unitBased' in body) throw badRequest('A daily contract has no unitBased');
+    const daily = body.dailyBased;
+    if (!isObject(daily)) throw badRequest('dailyBased must be an object');
+    checkKeys(daily, 'dailyBased', ['rate', 'startTime', 'endTime'], ['extraHoursPricing']);
+    contract.dailyWage = 1;
+    contract.assignmentUnits = [];
+    contract.extraHourPrice = 0;
+    contract.dailyRate = amount(daily, 'rate', 'dailyBased');
+    contract.startTime = serverTime(dateTime(daily, 'startTime', 'dailyBased'));
+    contract.endTime = serverTime(dateTime(daily, 'endTime', 'dailyBased'));
+    if ('extraHoursPricing' in daily) {
+      const extra = daily.extraHoursPricing;
+      if (!Array.isArray(extra) || extra.length !== 1 || !isObject(extra[0])) {
+        throw badRequest('extraHoursPricing must be a list of one object');
+      }
+      const pricing = extra[0];
+      checkKeys(pricing, 'extraHoursPricing', ['hourPrice', 'startTime', 'endTime']);
+      dateTime(pricing, 'startTime', 'extraHoursPricing');
+      dateTime(pricing, 'endTime', 'extraHoursPricing');
+      contract.extraHourPrice = amount(pricing, 'hourPrice', 'extraHoursPricing');
+    }
+  } else {
+    throw badRequest('dailyWage must be 0 or 1');
+  }
 }
 
 function createContract(ctx: RouteContext): SeedContract {
@@ -129,50 +185,7 @@ function createContract(ctx: RouteContext): SeedContract {
     jobInstancesCount: 0,
   };
 
-  if (body.dailyWage === 0) {
-    if ('dailyBased' in body) throw badRequest('A unit-based contract has no dailyBased');
-    const rows = body.unitBased;
-    if (!Array.isArray(rows) || rows.length === 0) throw badRequest('unitBased must be a non-empty list');
-    const units = ctx.state.supplierJobs.unitsByEntity[entityId] ?? [];
-    contract.assignmentUnits = rows.map((row): SeedAssignmentUnit => {
-      if (!isObject(row)) throw badRequest('Each unitBased item must be an object');
-      checkKeys(row, 'a unit row', ['unitId', 'unitPrice'], ['requiredProductivity']);
-      const unit = units.find((item) => item.id === row.unitId);
-      if (!unit) throw badRequest('unitId is not a unit of this entity');
-      const productivity =
-        'requiredProductivity' in row ? amount(row, 'requiredProductivity', 'a unit row') : null;
-      return {
-        unit: String(unit.name),
-        price: amount(row, 'unitPrice', 'a unit row'),
-        requiredProductivity: productivity,
-      };
-    });
-    if (new Set(rows.map((row) => (row as Json).unitId)).size !== rows.length) {
-      throw badRequest('unitBased prices a unit twice');
-    }
-  } else if (body.dailyWage === 1) {
-    if ('unitBased' in body) throw badRequest('A daily contract has no unitBased');
-    const daily = body.dailyBased;
-    if (!isObject(daily)) throw badRequest('dailyBased must be an object');
-    checkKeys(daily, 'dailyBased', ['rate', 'startTime', 'endTime'], ['extraHoursPricing']);
-    contract.dailyWage = 1;
-    contract.dailyRate = amount(daily, 'rate', 'dailyBased');
-    contract.startTime = serverTime(dateTime(daily, 'startTime', 'dailyBased'));
-    contract.endTime = serverTime(dateTime(daily, 'endTime', 'dailyBased'));
-    if ('extraHoursPricing' in daily) {
-      const extra = daily.extraHoursPricing;
-      if (!Array.isArray(extra) || extra.length !== 1 || !isObject(extra[0])) {
-        throw badRequest('extraHoursPricing must be a list of one object');
-      }
-      const pricing = extra[0];
-      checkKeys(pricing, 'extraHoursPricing', ['hourPrice', 'startTime', 'endTime']);
-      dateTime(pricing, 'startTime', 'extraHoursPricing');
-      dateTime(pricing, 'endTime', 'extraHoursPricing');
-      contract.extraHourPrice = amount(pricing, 'hourPrice', 'extraHoursPricing');
-    }
-  } else {
-    throw badRequest('dailyWage must be 0 or 1');
-  }
+  applyPricing(ctx, entityId, body, contract);
   return contract;
 }
 

@@ -172,9 +172,12 @@ export function seedContracts(): ContractsSeed {
     days: 7,
   });
 
-  // Incomplete ones, one of each kind of incomplete status.
+  // Incomplete ones, of both incomplete statuses: a unit-based and a daily one in progress,
+  // a unit-based one upcoming and a daily one past.
   farmInProgress[2]!.contractStatus = 0;
-  farmUpcoming[1]!.contractStatus = 2;
+  farmInProgress[3]!.contractStatus = 0;
+  farmUpcoming[2]!.contractStatus = 2;
+  farmPast[1]!.contractStatus = 0;
   // One already ended: it stays in the in-progress list until the server moves it.
   farmInProgress[4]!.endType = 1;
   // A job without a name, one contract without dates, and one picture that fails.

@@ -16,10 +16,10 @@ import { join, resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { createDevServer, type DevServer } from '../../dev-server/index.ts';
 import { launchBrowser } from '../../e2e/support/harness.ts';
+import { phoneField, watchForReadyField } from '../phone-field-ready.ts';
 
 const projectRoot = resolve(import.meta.dirname, '..', '..');
 const cpuSlowdown = 4;
-const phoneField = 'input[type="tel"]';
 
 function option(name: string, fallback: number): number {
   const index = process.argv.indexOf(`--${name}`);
@@ -35,26 +35,6 @@ interface BenchRun {
   readonly url: () => string;
   measure(page: Page): Promise<Record<string, number>>;
 }
-
-// Polls every frame from the first script on, so that the moment is the page's own and not
-// the driver's: the phone field laid out (a box of its own), visible and enabled. A text,
-// not a function: tsx would wrap a function's body in helpers the page does not have.
-const watchForReadyField = (selector: string) => `
-  (() => {
-    const check = () => {
-      const field = document.querySelector(${JSON.stringify(selector)});
-      if (field && !field.disabled && field.checkVisibility({ visibilityProperty: true })) {
-        const box = field.getBoundingClientRect();
-        if (box.width > 0 && box.height > 0) {
-          window.benchReady = performance.now();
-          return;
-        }
-      }
-      requestAnimationFrame(check);
-    };
-    requestAnimationFrame(check);
-  })();
-`;
 
 async function startUpTimes(page: Page): Promise<Record<string, number>> {
   await page.waitForFunction("'benchReady' in window", undefined, { timeout: 30_000 });

@@ -54,114 +54,41 @@ void everyNameListed;
 
 // The holders the login does not use keep their code out of the first load: it is
 // fetched with the first screen that needs it, or earlier once the browser is idle.
+type DeferredClasses = typeof import('./deferred-holders');
+const loadDeferredClasses = () => import('./deferred-holders');
+const onDemand = <H>(factoryOf: (classes: DeferredClasses) => () => H) =>
+  new DeferredHolder(() => loadDeferredClasses().then(factoryOf));
+
 const deferred = {
-  OnboardingController: new DeferredHolder(() =>
-    import('./onboarding/onboarding-controller').then((module) => () => new module.OnboardingController()),
+  OnboardingController: onDemand((classes) => () => new classes.OnboardingController()),
+  SignUpController: onDemand((classes) => () => new classes.SignUpController()),
+  CompanyDataController: onDemand((classes) => () => new classes.CompanyDataController()),
+  SearchHistoryController: onDemand((classes) => () => new classes.SearchHistoryController()),
+  TeamDetailsController: onDemand((classes) => () => new classes.TeamDetailsController()),
+  MySuppliersController: onDemand((classes) => () => new classes.MySuppliersController()),
+  CountryTreeController: onDemand((classes) => () => new classes.CountryTreeController()),
+  ContractsByStatusController: onDemand((classes) => () => new classes.ContractsByStatusController()),
+  ContractsTabController: onDemand((classes) => () => new classes.ContractsTabController()),
+  CreateContractController: onDemand((classes) => () => new classes.CreateContractController()),
+  CreateContractScheduleController: onDemand(
+    (classes) => () => new classes.CreateContractScheduleController(),
   ),
-  SignUpController: new DeferredHolder(() =>
-    import('../features/account/sign-up-controller').then((module) => () => new module.SignUpController()),
+  ScanQrController: onDemand((classes) => () => new classes.ScanQrController()),
+  JobInstanceDetailsController: onDemand((classes) => () => new classes.JobInstanceDetailsController()),
+  ContractDetailsController: onDemand((classes) => () => new classes.ContractDetailsController()),
+  CompleteContractScheduleController: onDemand(
+    (classes) => () => new classes.CompleteContractScheduleController(),
   ),
-  CompanyDataController: new DeferredHolder(() =>
-    import('../features/account/company-data-controller').then(
-      (module) => () => new module.CompanyDataController(),
-    ),
-  ),
-  SearchHistoryController: new DeferredHolder(() =>
-    import('../features/teams/search-history-controller').then(
-      (module) => () => new module.SearchHistoryController(),
-    ),
-  ),
-  TeamDetailsController: new DeferredHolder(() =>
-    import('../features/teams/team-details-controller').then(
-      (module) => () => new module.TeamDetailsController(),
-    ),
-  ),
-  MySuppliersController: new DeferredHolder(() =>
-    import('../features/teams/my-suppliers-controller').then(
-      (module) => () => new module.MySuppliersController(),
-    ),
-  ),
-  CountryTreeController: new DeferredHolder(() =>
-    import('../core/lookups/country-tree-controller').then(
-      (module) => () => new module.CountryTreeController(),
-    ),
-  ),
-  ContractsByStatusController: new DeferredHolder(() =>
-    import('../features/contracts/contracts-by-status-controller').then(
-      (module) => () => new module.ContractsByStatusController(),
-    ),
-  ),
-  ContractsTabController: new DeferredHolder(() =>
-    import('../features/contracts/contracts-tab-controller').then(
-      (module) => () => new module.ContractsTabController(),
-    ),
-  ),
-  CreateContractController: new DeferredHolder(() =>
-    import('../features/contracts/create-contract-controller').then(
-      (module) => () => new module.CreateContractController(),
-    ),
-  ),
-  CreateContractScheduleController: new DeferredHolder(() =>
-    import('../features/contracts/create-contract-schedule-controller').then(
-      (module) => () => new module.CreateContractScheduleController(),
-    ),
-  ),
-  ScanQrController: new DeferredHolder(() =>
-    import('../features/operations/scan-qr-controller').then((module) => () => new module.ScanQrController()),
-  ),
-  JobInstanceDetailsController: new DeferredHolder(() =>
-    import('../features/operations/job-instance-details-controller').then(
-      (module) => () => new module.JobInstanceDetailsController(),
-    ),
-  ),
-  ContractDetailsController: new DeferredHolder(() =>
-    import('../features/contracts/contract-details-controller').then(
-      (module) => () => new module.ContractDetailsController(),
-    ),
-  ),
-  ApprovalsTabController: new DeferredHolder(() =>
-    import('../features/work-statements/approvals-tab-controller').then(
-      (module) => () => new module.ApprovalsTabController(),
-    ),
-  ),
-  DateRangeFilterController: new DeferredHolder(() =>
-    import('../features/work-statements/date-range-filter-controller').then(
-      (module) => () => new module.DateRangeFilterController(),
-    ),
-  ),
-  TimelineTabController: new DeferredHolder(() =>
-    import('../features/home/timeline-tab-controller').then(
-      (module) => () => new module.TimelineTabController(),
-    ),
-  ),
-  TimelineOperationsController: new DeferredHolder(() =>
-    import('../features/home/timeline-operations-controller').then(
-      (module) => () => new module.TimelineOperationsController(),
-    ),
-  ),
-  TimelineAlertsController: new DeferredHolder(() =>
-    import('../features/home/timeline-alerts-controller').then(
-      (module) => () => new module.TimelineAlertsController(),
-    ),
-  ),
-  HomeDateController: new DeferredHolder(() =>
-    import('../features/home/home-date-controller').then((module) => () => new module.HomeDateController()),
-  ),
-  DaySummaryController: new DeferredHolder(() =>
-    import('../features/home/day-summary-controller').then(
-      (module) => () => new module.DaySummaryController(),
-    ),
-  ),
-  WorkStatementsController: new DeferredHolder(() =>
-    import('../features/work-statements/work-statements-controller').then(
-      (module) => () => new module.WorkStatementsController(),
-    ),
-  ),
-  WorkStatementDetailsController: new DeferredHolder(() =>
-    import('../features/work-statements/work-statement-details-controller').then(
-      (module) => () => new module.WorkStatementDetailsController(),
-    ),
-  ),
+  CompleteContractDataController: onDemand((classes) => () => new classes.CompleteContractDataController()),
+  ApprovalsTabController: onDemand((classes) => () => new classes.ApprovalsTabController()),
+  DateRangeFilterController: onDemand((classes) => () => new classes.DateRangeFilterController()),
+  TimelineTabController: onDemand((classes) => () => new classes.TimelineTabController()),
+  TimelineOperationsController: onDemand((classes) => () => new classes.TimelineOperationsController()),
+  TimelineAlertsController: onDemand((classes) => () => new classes.TimelineAlertsController()),
+  HomeDateController: onDemand((classes) => () => new classes.HomeDateController()),
+  DaySummaryController: onDemand((classes) => () => new classes.DaySummaryController()),
+  WorkStatementsController: onDemand((classes) => () => new classes.WorkStatementsController()),
+  WorkStatementDetailsController: onDemand((classes) => () => new classes.WorkStatementDetailsController()),
 } satisfies { readonly [N in RootHolderName]?: DeferredHolder<HolderTypes[N]> };
 
 const factories: {

@@ -3,7 +3,8 @@ import { applyLanguageChange } from '../features/account/language-change';
 import { lookupHolder } from '../platform/holders';
 import { fakeEntity, knownUserToken } from '../test/fixtures';
 import { setUpStandIn } from '../test/stand-in';
-import { onEntitySelected, registerLanguageReloads } from './reload-steps';
+import { registerLanguageReloads } from './language-reloads';
+import { onEntitySelected } from './reload-steps';
 
 setUpStandIn();
 
@@ -25,7 +26,7 @@ beforeEach(() => {
   setCurrentEntityId(11);
 });
 
-test('the entity switch and the language change run their reloads in order', () => {
+test('the entity switch and the language change run their reloads in order', async () => {
   const tab = lookupHolder('ContractsTabController');
   const contracts = lookupHolder('ContractsByStatusController');
   const language = lookupHolder('LanguageController');
@@ -60,17 +61,20 @@ test('the entity switch and the language change run their reloads in order', () 
   const leave = registerLanguageReloads();
   applyLanguageChange('ar');
   leave();
-  expect(calls).toEqual([
-    'chooseLanguage("ar")',
-    'getEntities()',
-    'selectContractsTab(1)',
-    'getSupplierAgreementsByStatus(11, 1, true)',
-    'selectApprovalsTab(1)',
-    expect.stringMatching(
-      /^getWorkStatements\(\{"from":"[^"]+","to":"[^"]+","status":1,"refresh":true,"entityId":11\}\)$/,
-    ),
-    'resetToDefaultWindow()',
-  ]);
+  // The reloads' code may still be on its way: they follow once it is here.
+  await vi.waitFor(() =>
+    expect(calls).toEqual([
+      'chooseLanguage("ar")',
+      'getEntities()',
+      'selectContractsTab(1)',
+      'getSupplierAgreementsByStatus(11, 1, true)',
+      'selectApprovalsTab(1)',
+      expect.stringMatching(
+        /^getWorkStatements\(\{"from":"[^"]+","to":"[^"]+","status":1,"refresh":true,"entityId":11\}\)$/,
+      ),
+      'resetToDefaultWindow()',
+    ]),
+  );
 });
 
 test("with a session the switch reloads the home tab's day for the new entity and the unchanged home date", () => {
@@ -106,7 +110,7 @@ test("with a session the switch reloads the home tab's day for the new entity an
   expect(calls).toEqual(['selectContractsTab(1)', 'getSupplierAgreementsByStatus(11, 1, true)']);
 });
 
-test("a guest's entity switch asks for no statements; a guest's language change does", () => {
+test("a guest's entity switch asks for no statements; a guest's language change does", async () => {
   setAuthToken('');
   const statements = lookupHolder('WorkStatementsController');
   const calls = recordCalls([[statements, 'getWorkStatements']]);
@@ -116,5 +120,5 @@ test("a guest's entity switch asks for no statements; a guest's language change 
   const leave = registerLanguageReloads();
   applyLanguageChange('ar');
   leave();
-  expect(calls).toHaveLength(1);
+  await vi.waitFor(() => expect(calls).toHaveLength(1));
 });

@@ -35,7 +35,8 @@ export function onEntitySelected(entity: Entity): void {
   resetStatementDateRange();
 }
 
-function reloadForLanguage(): void {
+/** Runs the reloads of a language change. */
+export function reloadForLanguage(): void {
   // A list that was never opened has nothing in the old language to replace.
   if (isHolderCreated('ContractsTabController')) lookupHolder('ContractsTabController').selectContractsTab(1);
   if (isHolderCreated('ContractsByStatusController')) {
@@ -45,9 +46,4 @@ function reloadForLanguage(): void {
   // Only the side menu changes the language once signed in, and no guest can open it.
   reloadWaitingStatements(currentEntityId);
   resetStatementDateRange();
-}
-
-/** Joins the language holder's reloads; returns the way out. */
-export function registerLanguageReloads(): () => void {
-  return lookupHolder('LanguageController').onLanguageChanged(reloadForLanguage);
 }

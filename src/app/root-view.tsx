@@ -13,7 +13,7 @@ import { NavigatorView } from '../platform/navigator-view';
 import { AppRebuildContext } from '../platform/rebuild';
 import { readSystemTextScale } from '../platform/text-scale';
 import { registerRootHolders } from './holder-list';
-import { registerLanguageReloads } from './reload-steps';
+import { registerLanguageReloads } from './language-reloads';
 import { generateRoute } from './route-table';
 
 export interface RootViewProps {

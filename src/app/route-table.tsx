@@ -13,6 +13,10 @@ function onDemand<T>(load: () => Promise<T>, pick: (module: T) => () => ReactNod
   return lazyScreen(() => Promise.all([load(), loadDeferredHolders()]).then(([module]) => pick(module)));
 }
 
+// Every import() below adds the list of chunks its screen needs to the first load; the
+// screens of a new contract share one.
+const loadCreateContractScreens = () => import('../features/contracts/screens/create-contract-screens');
+
 const screens = {
   verifyOtp: onDemand(
     () => import('../features/account/screens/verify-otp-screen'),
@@ -54,6 +58,11 @@ const screens = {
     () => import('../features/contracts/screens/contract-details-screen'),
     (module) => module.ContractDetailsScreen,
   ),
+  contractSummary: onDemand(loadCreateContractScreens, (module) => module.ContractSummaryScreen),
+  directSupplierAgreement: onDemand(
+    loadCreateContractScreens,
+    (module) => module.DirectSupplierAgreementScreen,
+  ),
   workStatementDetails: onDemand(
     () => import('../features/work-statements/screens/work-statement-details-screen'),
     (module) => module.WorkStatementDetailsScreen,
@@ -65,6 +74,10 @@ const screens = {
   jobInstance: onDemand(
     () => import('../features/operations/screens/job-instance-screen'),
     (module) => module.JobInstanceScreen,
+  ),
+  completeContractData: onDemand(
+    () => import('../features/contracts/screens/complete-contract-data-screen'),
+    (module) => module.CompleteContractDataScreen,
   ),
   privacy: onDemand(
     () => import('../features/account/screens/privacy-policy-screen'),
@@ -85,6 +98,7 @@ const routeTable: ReadonlyArray<readonly [name: RouteName, build: () => ReactNod
   ['/homeScreen', screens.home.build],
   ['/registerScreen', screens.register.build],
   ['/app', screens.shell.build],
+  ['/summaryRoute', screens.contractSummary.build],
   ['/profileScreenRoute', screens.profile.build],
   // No leading slash: callers use the name exactly so.
   ['termsConditionsRoute', screens.terms.build],
@@ -93,8 +107,10 @@ const routeTable: ReadonlyArray<readonly [name: RouteName, build: () => ReactNod
   ['/jobInstanceRoute', screens.jobInstance.build],
   ['/teamsRoute', screens.teams.build],
   ['/teamDetailsRoute', screens.teamDetails.build],
+  ['/directSupplierAgreementScreen', screens.directSupplierAgreement.build],
   ['/contractDetailsScreen', screens.contractDetails.build],
   ['/workStatementDetailsScreen', screens.workStatementDetails.build],
+  ['/completeContractDataScreen', screens.completeContractData.build],
 ];
 
 // Any text may arrive here (the test build opens names from its address), so the

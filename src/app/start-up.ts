@@ -8,6 +8,7 @@ import { readAppInfo } from '../platform/app-info';
 import { logger } from '../platform/logger';
 import { lockPortrait } from '../platform/orientation';
 import { openPreferences } from '../platform/preferences';
+import { hasPushService, noPushService } from '../platform/push-service';
 import { loadPushCode } from './push-code';
 
 // Start-up runs its steps one after the other; the UI starts only after the
@@ -30,8 +31,10 @@ export const startUpHooks: StartUpHooks = {
     await initCloudApp();
   },
   // The messaging code is off the first load; a failed fetch fails the step like any other
-  // error of the push set-up.
+  // error of the push set-up. A browser has no messaging service, so there the step fails
+  // as the messaging layer would, without fetching code that could do nothing.
   initPushServices: async () => {
+    if (!hasPushService()) throw noPushService();
     const { initPushServices } = await loadPushCode();
     return initPushServices();
   },

@@ -1,9 +1,8 @@
-import { preloadCalendar } from '../core/views/calendar/calendar-view';
 import { logger } from '../platform/logger';
 import { entries, subscribeNavigator, topPageIndex } from '../platform/navigator';
 import { loadDeferredHolders } from './holder-list';
+import { loadReloadSteps } from './language-reloads';
 import { lazyRouteScreens } from './route-table';
-import { lazyTabPages } from './shell/tab-pages';
 
 type IdleScheduler = (task: () => void) => void;
 
@@ -47,9 +46,14 @@ export function warmUpAfterSplash(schedule: IdleScheduler = scheduleWhenIdle): v
 
 export async function warmUp(): Promise<void> {
   const loads: Array<Promise<unknown>> = [
-    ...[...lazyRouteScreens, ...lazyTabPages].map((screen) => screen.preload()),
+    ...lazyRouteScreens.map((screen) => screen.preload()),
+    // Only the shell and the sheets know these two; the first load does not carry them.
+    import('./shell/tab-pages').then(({ lazyTabPages }) =>
+      Promise.all(lazyTabPages.map((page) => page.preload())),
+    ),
     loadDeferredHolders(),
-    preloadCalendar(),
+    loadReloadSteps(),
+    import('../core/views/calendar/calendar-view').then((calendar) => calendar.preloadCalendar()),
     import('../platform/document-store'),
   ];
   // A failed fetch is tried again when its screen opens.

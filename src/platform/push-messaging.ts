@@ -1,5 +1,6 @@
 import { Capacitor, type PluginListenerHandle, registerPlugin } from '@capacitor/core';
 import { type PushNotificationSchema, PushNotifications } from '@capacitor/push-notifications';
+import { noPushService, notePushFake } from './push-service';
 
 export interface PushMessage {
   /** Absent for a data-only message. */
@@ -111,7 +112,7 @@ class AndroidPushMessaging implements PushMessaging {
 
 // A browser build has no messaging service: set-up fails (start-up logs it and goes
 // on) and no foreground message ever comes.
-const unavailable = () => Promise.reject(new Error('Push messages are not available in a browser'));
+const unavailable = () => Promise.reject(noPushService());
 const webPushMessaging: PushMessaging = {
   requestPermission: unavailable,
   getToken: unavailable,
@@ -157,9 +158,11 @@ export function installFakePushMessaging(options: FakePushOptions = {}): FakePus
     listenerCount: () => listeners.size,
   };
   current = fake;
+  notePushFake(true);
   return fake;
 }
 
 export function resetPushMessaging(): void {
   current = null;
+  notePushFake(false);
 }

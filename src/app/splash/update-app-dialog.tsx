@@ -4,12 +4,15 @@ import { assetUrl } from '../../core/views/asset-url';
 import { OutlinedButton } from '../../core/views/buttons/outlined-button';
 import { PrimaryButton } from '../../core/views/buttons/primary-button';
 import { type DialogHandle, showDialogFrame } from '../../core/views/dialogs/dialog-frame';
-import { getLauncher } from '../../platform/launcher';
 import styles from './update-app-dialog.module.css';
 
+// Only an answer to this dialog needs the launcher, and few starts ever show the dialog: its
+// code stays out of the first load.
+const loadLauncher = () => import('../../platform/launcher').then((module) => module.getLauncher());
+
 /** The app's page in the store of the device's platform. */
-export function openStoreListing(): Promise<boolean> {
-  return getLauncher().openStoreListing({
+export async function openStoreListing(): Promise<boolean> {
+  return (await loadLauncher()).openStoreListing({
     androidApplicationId: androidApplicationId(),
     iosStoreId: iosStoreId(),
   });
@@ -23,7 +26,7 @@ export interface UpdateAppDialogProps {
 /** Tells the user that this build is outdated: the store page, or later. */
 export function UpdateAppDialog({ onLaterDone }: UpdateAppDialogProps) {
   const later = async () => {
-    await getLauncher().exitApp();
+    await (await loadLauncher()).exitApp();
     // Only a browser page gets here, since it cannot end itself: the splash stays.
     onLaterDone();
   };

@@ -23,15 +23,27 @@ function daysInMonth(year: number, month: number): number {
   return lastDay.getUTCDate();
 }
 
-/**
- * Reads a server time stamp. A text with no zone designator is UTC (the server
- * writes UTC and often leaves the "Z" out); one with "Z" or an offset is read as it
- * says, so an offset is never doubled up with a "Z". Throws on anything else.
- */
-function parseServerTimestamp(text: string): Date {
+/** The fields of an ISO-8601 date-time, checked for range; what the zone means is the caller's rule. */
+export interface IsoDateTimeFields {
+  year: number;
+  /** 1 to 12. */
+  month: number;
+  day: number;
+  hour: number;
+  minute: number;
+  second: number;
+  /** The digits after the seconds' point, as written ("" when none). */
+  fraction: string;
+  /** The zone's offset from UTC in minutes ("Z" is 0); null when the text names no zone. */
+  offsetMinutes: number | null;
+}
+
+/** Reads the fields of an ISO-8601 date-time; null when the text is not one or a field is out of range. */
+export function readIsoDateTime(text: string): IsoDateTimeFields | null {
   const match = isoDateTime.exec(text);
-  if (!match) throw new Error(`Not an ISO-8601 date-time: "${text}"`);
-  const [, y, mo, d, h = '0', mi = '0', s = '0', fraction = '', , sign, offsetH = '0', offsetM = '0'] = match;
+  if (!match) return null;
+  const [, y, mo, d, h = '0', mi = '0', s = '0', fraction = '', zulu, sign, offsetH = '0', offsetM = '0'] =
+    match;
   const [year, month, day, hour, minute, second] = [y, mo, d, h, mi, s].map(Number) as [
     number,
     number,
@@ -52,14 +64,31 @@ function parseServerTimestamp(text: string): Date {
     zoneHours > 23 ||
     zoneMinutes > 59
   ) {
-    throw new Error(`Not an ISO-8601 date-time: "${text}"`);
+    return null;
   }
-  const millisecond = Number(fraction.padEnd(3, '0').slice(0, 3));
+  let offsetMinutes: number | null = zulu === undefined ? null : 0;
+  if (sign !== undefined) offsetMinutes = (sign === '-' ? -1 : 1) * (zoneHours * 60 + zoneMinutes);
+  return { year, month, day, hour, minute, second, fraction, offsetMinutes };
+}
+
+/** Milliseconds since the epoch of the fields read in UTC, less the zone's offset (none counts as UTC). */
+export function utcMillisecondsOf(fields: IsoDateTimeFields): number {
   const instant = new Date(0);
-  instant.setUTCFullYear(year, month - 1, day);
-  instant.setUTCHours(hour, minute, second, millisecond);
-  const offsetMinutes = (sign === '-' ? -1 : 1) * (zoneHours * 60 + zoneMinutes);
-  return new Date(instant.getTime() - (sign ? offsetMinutes : 0) * 60_000);
+  instant.setUTCFullYear(fields.year, fields.month - 1, fields.day);
+  instant.setUTCHours(fields.hour, fields.minute, fields.second, 0);
+  return instant.getTime() - (fields.offsetMinutes ?? 0) * 60_000;
+}
+
+/**
+ * Reads a server time stamp. A text with no zone designator is UTC (the server
+ * writes UTC and often leaves the "Z" out); one with "Z" or an offset is read as it
+ * says, so an offset is never doubled up with a "Z". Throws on anything else.
+ */
+function parseServerTimestamp(text: string): Date {
+  const fields = readIsoDateTime(text);
+  if (!fields) throw new Error(`Not an ISO-8601 date-time: "${text}"`);
+  const millisecond = Number(fields.fraction.padEnd(3, '0').slice(0, 3));
+  return new Date(utcMillisecondsOf(fields) + millisecond);
 }
 
 /** A server UTC time stamp as local ISO-8601 text; "" when there is none. Throws on a malformed text. */

@@ -1,10 +1,6 @@
-import { type CropWithJobs, readCropWithJobs } from '../../core/contracts/crop-with-jobs';
 import { apiClient } from '../../core/network/api-client';
-import { requireRequestId } from '../../core/network/api-paths';
 import { ignoreData, readEnvelope } from '../../core/network/envelope';
-import { isJsonObject, strictList, strictObject, strictTextValue } from '../../core/network/json-readers';
-import { currentEntityId } from '../../core/session/session-globals';
-import { logger } from '../../platform/logger';
+import { strictObject, strictTextValue } from '../../core/network/json-readers';
 import { readServerAppVersion } from './app-version';
 import {
   readSendOtpAnswer,
@@ -12,37 +8,13 @@ import {
   type SendOtpAnswer,
   type VerifyOtpAnswer,
 } from './login-models';
-import {
-  type CompanyEntitiesAnswer,
-  type Industry,
-  type ProfileAnswer,
-  readCompanyEntitiesAnswer,
-  readIndustries,
-  readProfileAnswer,
-  type SignUpRequest,
-} from './models';
+import { type ProfileAnswer, readProfileAnswer } from './models';
 
 // The account area's requests. Each returns what its answer holds; a refusal (a
 // `status` other than 1) throws RefusedAnswerException with the server's message,
 // and a failed request one of the other API exceptions.
 
 export const AccountApi = {
-  /**
-   * The crops and jobs a team lead offers at an entity. Both ids go into the query, so
-   * anything but a whole number of 0 or more is refused before a request is made.
-   */
-  async fetchSupplierJobs(entityId: number | null, supplierId: number): Promise<CropWithJobs[]> {
-    const body = await apiClient.get('/company/supplier-jobs', {
-      withHeaders: currentEntityId !== null,
-      query: {
-        entityId: requireRequestId(entityId, 'entityId'),
-        supplierId: requireRequestId(supplierId, 'supplierId'),
-      },
-    });
-    logger.debug('getJobs => ', body);
-    return readEnvelope(body, (data) => strictList(data, 'the crops', readCropWithJobs));
-  },
-
   /** The version the server wants the app to be; no ordering, only equality counts. */
   async getCompanyAppVersion(): Promise<string> {
     return readEnvelope(await apiClient.get('/company/getCompanyAppVersion'), readServerAppVersion);
@@ -79,27 +51,6 @@ export const AccountApi = {
   // Without the headers flag: the interceptor adds the bearer token.
   async deactivateUser(): Promise<void> {
     readEnvelope(await apiClient.delete('/company/user/deactivate'), ignoreData);
-  },
-
-  /**
-   * Sign-up comes before any session: neither request asks for the headers. The
-   * industries answer's `status` is not consulted: whatever list it holds is offered.
-   */
-  async getIndustries(): Promise<Industry[]> {
-    // The server's path is spelt so.
-    const body = await apiClient.get('/company/industires');
-    return readIndustries(isJsonObject(body) ? body.data : undefined);
-  },
-
-  async signup(request: SignUpRequest): Promise<void> {
-    readEnvelope(await apiClient.post('/company/signup', { data: request.toJson() }), ignoreData);
-  },
-
-  async getCompanyEntities(): Promise<CompanyEntitiesAnswer> {
-    return readEnvelope(
-      await apiClient.get('/company/entity', { withHeaders: true }),
-      readCompanyEntitiesAnswer,
-    );
   },
 
   // The login's requests go without the headers flag: no session exists yet, and the

@@ -11,9 +11,9 @@ import {
 } from '../../core/session/session-globals';
 import { Holder, lookupHolder, TextController } from '../../platform/holders';
 import { logger } from '../../platform/logger';
-import { AccountApi } from './api';
+import { CompanyApi } from './company-api';
+import { CompanyEntities } from './company-models';
 import { EntityStorage, readStoredEntity } from './entity-storage';
-import { CompanyEntities } from './models';
 
 export { EntityStorage, readStoredEntity };
 
@@ -119,7 +119,7 @@ export class CompanyDataController extends Holder<CompanyDataState> {
     let outcome: 'loaded' | 'failed';
     let confirmed = false;
     try {
-      const answer = await AccountApi.getCompanyEntities();
+      const answer = await CompanyApi.getCompanyEntities();
       if (!superseded()) {
         list.companyTypeId = answer.companyTypeId;
         list.entities.push(...answer.entities);
@@ -259,7 +259,7 @@ export class CompanyDataController extends Holder<CompanyDataState> {
     this.isJobsLoading = true;
     this.emit({ kind: 'JobsLoading' });
     try {
-      const crops = await AccountApi.fetchSupplierJobs(entityId, supplierId);
+      const crops = await CompanyApi.fetchSupplierJobs(entityId, supplierId);
       if (load !== this.latestJobsLoad) return;
       this.cropsWithJobs = crops;
       this.cropChips = [this.cropChips[0]!, ...crops];

@@ -6,8 +6,8 @@ import { showRequestFailure } from '../../core/network/envelope';
 import { showErrorMessage } from '../../core/views/snack/snack-host';
 import { Holder, lookupHolder, TextController } from '../../platform/holders';
 import { logger } from '../../platform/logger';
-import { AccountApi } from './api';
-import { type Industry, otherIndustryId, SignUpRequest } from './models';
+import { CompanyApi } from './company-api';
+import { type Industry, otherIndustryId, SignUpRequest } from './company-models';
 
 export type SignUpState =
   | { kind: 'SignUpInitial' }
@@ -92,7 +92,7 @@ export class SignUpController extends Holder<SignUpState> {
   async loadIndustries(): Promise<void> {
     this.emit({ kind: 'IndustriesLoading' });
     try {
-      this.industries.push(...(await AccountApi.getIndustries()));
+      this.industries.push(...(await CompanyApi.getIndustries()));
       this.industries.push({ id: otherIndustryId, name: translate('otherKey') });
       this.emit({ kind: 'IndustriesLoaded' });
     } catch (error) {
@@ -272,7 +272,7 @@ export class SignUpController extends Holder<SignUpState> {
     this.emit({ kind: 'SignUpSending' });
     const request = this.buildRequest(selectedCountry, selectedState, selectedCity);
     try {
-      await AccountApi.signup(request);
+      await CompanyApi.signup(request);
       // The phone number stays out of the log.
       logger.debug('signup signup =>', { ...request.toJson(), contactMobileNumber: '(hidden)' });
       this.isSubmitting = false;

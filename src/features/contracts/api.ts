@@ -78,3 +78,15 @@ export async function removeSupplierAssignment(
   });
   readEnvelope(body, ignoreData);
 }
+
+/**
+ * Sends the terms of an incomplete contract. The id goes into the path: anything but a
+ * whole number of 0 or more is refused before a request is made.
+ */
+export async function putSupplierAssignment(
+  supplierAssignmentId: number,
+  body: Record<string, unknown>,
+): Promise<void> {
+  const answer = await apiClient.put(ApiPaths.supplierAssignmentPath(supplierAssignmentId), body);
+  readEnvelope(answer, ignoreData);
+}

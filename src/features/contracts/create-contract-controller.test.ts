@@ -285,6 +285,53 @@ describe('unit rows and taken units', () => {
   });
 });
 
+describe('setContractType', () => {
+  // The form with a daily rate and hour price typed and two priced unit rows (box, crate).
+  async function filledIn(): Promise<CreateContractController> {
+    const create = await atFarm();
+    create.setRate('150');
+    create.setHourPrice('35');
+    create.addUnitRow();
+    pick(create, 0, 'box');
+    pick(create, 1, 'crate');
+    create.setRowPrice(0, '12');
+    return create;
+  }
+
+  test.each([
+    ['none', 'daily', true],
+    ['none', 'unit', true],
+    ['daily', 'unit', true],
+    ['unit', 'daily', true],
+    ['daily', 'daily', false],
+    ['unit', 'unit', false],
+  ] as const)('from %s to %s: the rows start afresh %s', async (from, to, afresh) => {
+    const create = await filledIn();
+    const option = (kind: 'daily' | 'unit') => (kind === 'daily' ? daily() : unitBased());
+    if (from !== 'none') create.contractType = option(from);
+    const [firstRow] = create.unitRows;
+    const kinds = recordKinds(create);
+    create.setContractType(option(to));
+
+    expect(create.contractType?.dailyWage).toBe(option(to).dailyWage);
+    if (afresh) {
+      expect(kinds).toEqual(['CreateContractTypeChanged']);
+      expect(create.unitRows).toHaveLength(1);
+      expect(create.unitRows[0]).not.toBe(firstRow);
+      expect([create.unitRows[0]!.unit, create.unitRows[0]!.priceText]).toEqual([null, '']);
+      expect(taken(create)).toEqual([]);
+      expect(create.contractTypeController.text).toBe(option(to).title);
+    } else {
+      // The type already chosen: the units and prices typed in its rows stay.
+      expect(kinds).toEqual([]);
+      expect(create.unitRows.map((row) => row.unit?.name)).toEqual(['box', 'crate']);
+      expect(create.unitRows[0]!.priceText).toBe('12');
+      expect(taken(create)).toEqual(['box', 'crate']);
+    }
+    expect([create.rateText, create.hourPriceText, create.overtimeEnabled]).toEqual(['150', '35', true]);
+  });
+});
+
 describe('canGoNext', () => {
   test('page 1 needs the entity, the team lead and a job', async () => {
     const create = readCreateContractController();
@@ -581,7 +628,7 @@ describe('the schedule', () => {
     const start = new Date(2027, 2, 10);
     schedule.onPeriodSelected({ from: start, to: new Date(2027, 2, 8) });
     expect(schedule.state).toEqual({ kind: 'CreateContractPeriodChanged', from: start, to: start });
-    expect(schedule.selectedRange).toEqual({ from: start, to: start });
+    expect(schedule.rangeController.selectedRange).toEqual({ start, end: start });
     schedule.onPeriodSelected({ from: start });
     expect(schedule.endDate).toBe(start);
     const before = Date.now();

@@ -1,10 +1,5 @@
 import type { OperationJob } from '../../core/contracts/crop-with-jobs';
-import {
-  combineDateAndTime,
-  endOfDayString,
-  type TimeOfDay,
-  toLocalIsoString,
-} from '../../core/localization/app-helpers';
+import { type TimeOfDay, toLocalIsoString } from '../../core/localization/app-helpers';
 import type { MeasurementUnit } from '../../core/lookups/models';
 import { failureMessage, showRequestFailure } from '../../core/network/envelope';
 import { defaultContractDays } from '../../core/session/app-globals';
@@ -16,27 +11,18 @@ import { Holder, lookupHolder, TextController } from '../../platform/holders';
 import { logger } from '../../platform/logger';
 import type { ContractTypeOption } from './contract-type-options';
 import { fetchEntityMeasurementUnits, postCreateSupplierAssignment } from './create-contract-api';
+import { isPricingComplete, isTeamSizeInRange, pricingBody, readDecimal } from './pricing-body';
+import {
+  freshUnitRows,
+  isRemovableUnitRow,
+  takeUnitChoice,
+  type UnitChoice,
+  UnitPriceRow,
+  unitChoicesFor,
+  withoutUnitRow,
+} from './unit-rows';
 
 export type { ContractTypeOption };
-
-let rowKeys = 0;
-
-/** One priced unit of a unit-based contract. */
-export class UnitPriceRow {
-  /** Identifies the row's views, so that removing a row leaves the others' fields as they are. */
-  readonly key = ++rowKeys;
-  unit: MeasurementUnit | null = null;
-  readonly priceController = new TextController();
-  readonly productivityController = new TextController();
-  priceText = '';
-  productivityText = '';
-}
-
-/** A unit of the entity and whether some row already prices it. */
-export interface UnitChoice {
-  readonly unit: MeasurementUnit;
-  taken: boolean;
-}
 
 export type CreateContractState =
   | {
@@ -50,7 +36,8 @@ export type CreateContractState =
         | 'CreateContractUnitSelected'
         | 'CreateContractUnitPriceChanged'
         | 'CreateContractProductivityChanged'
-        | 'CreateContractJobRemoved';
+        | 'CreateContractJobRemoved'
+        | 'CreateContractTypeChanged';
     }
   | { kind: 'CreateContractEntitySelected'; entity: Entity }
   | { kind: 'CreateContractSupplierSelected'; supplier: SupplierSummary | null }
@@ -59,6 +46,7 @@ export type CreateContractState =
       text: string;
     }
   | { kind: 'CreateContractStepChanged'; step: number }
+  | { kind: 'CreateContractPeriodSet'; from: Date; to: Date }
   | { kind: 'CreateContractOvertimeToggled'; enabled: boolean }
   | { kind: 'CreateContractWorkingHoursSet'; startTime: TimeOfDay; endTime: TimeOfDay }
   | { kind: 'CreateContractCreated'; supplierName: string }
@@ -67,24 +55,6 @@ export type CreateContractState =
 const dayMs = 24 * 60 * 60 * 1000;
 const defaultStartTime: TimeOfDay = { hour: 4, minute: 0 };
 const defaultEndTime: TimeOfDay = { hour: 12, minute: 0 };
-const largestTeam = 99_999;
-
-// A number as the body sends it: digits with an optional fraction or exponent, blanks
-// around it ignored. Number() alone would also take "0x1A" and "".
-const decimalNumber = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
-
-function readDecimal(text: string): number | null {
-  const trimmed = text.trim();
-  if (!decimalNumber.test(trimmed)) return null;
-  const value = Number(trimmed);
-  return Number.isFinite(value) ? value : null;
-}
-
-// The team size as the stepper counts it: a whole number, or 0 for anything else.
-function readWholeNumber(text: string): number {
-  return /^\d+$/.test(text) ? Number(text) : 0;
-}
-
 /** The state of the direct-agreement form: location, team lead, jobs, period, team and pricing. */
 export class CreateContractController extends Holder<CreateContractState> {
   currentStep = 1;
@@ -165,11 +135,7 @@ export class CreateContractController extends Holder<CreateContractState> {
       const units = await fetchEntityMeasurementUnits(entityId);
       if (load !== this.latestUnitsLoad) return;
       this.measurementUnits = units;
-      // A reload of the same entity's units must not free a unit that a row prices.
-      this.unitChoices = units.map((unit) => ({
-        unit,
-        taken: this.unitRows.some((row) => row.unit?.id === unit.id),
-      }));
+      this.unitChoices = unitChoicesFor(units, this.unitRows);
       this.unitsEntityId = entityId;
       this.emit({ kind: 'CreateContractUnitsLoaded' });
     } catch (error) {
@@ -191,8 +157,27 @@ export class CreateContractController extends Holder<CreateContractState> {
   // Every job and unit choice back to nothing chosen.
   private clearChoices(): void {
     this.selectedJobs = [];
-    this.unitRows = [new UnitPriceRow()];
-    for (const choice of this.unitChoices) choice.taken = false;
+    this.unitRows = freshUnitRows(this.unitChoices);
+  }
+
+  /**
+   * A new pricing kind starts with one empty unit row and every unit free again; the daily
+   * rate, overtime and hours stay. The kind already chosen changes nothing, so that tapping
+   * it again keeps the units and prices typed in its rows.
+   */
+  setContractType(option: ContractTypeOption): void {
+    if (this.contractType?.dailyWage === option.dailyWage) return;
+    this.contractType = option;
+    this.contractTypeController.setText(option.title);
+    this.unitRows = freshUnitRows(this.unitChoices);
+    this.emit({ kind: 'CreateContractTypeChanged' });
+  }
+
+  /** The period the body is sent with and the operations picker checks for overlaps. */
+  setContractPeriod(from: Date, to: Date): void {
+    this.startDate = from;
+    this.endDate = to;
+    this.emit({ kind: 'CreateContractPeriodSet', from, to });
   }
 
   setTeamSize(text: string): void {
@@ -233,27 +218,16 @@ export class CreateContractController extends Holder<CreateContractState> {
 
   /** Removes a row after the first, freeing its unit. */
   removeUnitRow(index: number): void {
-    // The first row stays: a unit-based contract has at least one.
-    if (index < 1 || index >= this.unitRows.length) return;
+    if (!isRemovableUnitRow(this.unitRows, index)) return;
     this.emit({ kind: 'CreateContractInitial' });
-    const row = this.unitRows[index]!;
-    if (row.unit !== null) {
-      const choice = this.findChoice(row.unit.id);
-      if (choice) choice.taken = false;
-      else logger.debug('removeUnitRow: no choice for unit', row.unit.id);
-    }
-    this.unitRows = this.unitRows.filter((_, at) => at !== index);
+    this.unitRows = withoutUnitRow(this.unitRows, this.unitChoices, index);
     this.emit({ kind: 'CreateContractUnitRowsChanged' });
   }
 
   /** Marks the picked unit taken and frees the one the row held before. */
   takeUnitChoice(picked: UnitChoice, previous: MeasurementUnit | null): void {
-    const choice = this.findChoice(picked.unit.id);
-    if (choice) choice.taken = true;
-    if (previous === null || previous.id === picked.unit.id) return;
-    const former = this.findChoice(previous.id);
-    if (former) former.taken = false;
-    this.emit({ kind: 'CreateContractUnitChoicesChanged' });
+    if (takeUnitChoice(this.unitChoices, picked, previous))
+      this.emit({ kind: 'CreateContractUnitChoicesChanged' });
   }
 
   setRowUnit(index: number, unit: MeasurementUnit | null): void {
@@ -266,21 +240,15 @@ export class CreateContractController extends Holder<CreateContractState> {
   setRowPrice(index: number, text: string): void {
     const row = this.unitRows[index];
     if (row === undefined) return;
-    row.priceText = text;
-    row.priceController.setText(text);
+    row.setPrice(text);
     this.emit({ kind: 'CreateContractUnitPriceChanged' });
   }
 
   setRowProductivity(index: number, text: string): void {
     const row = this.unitRows[index];
     if (row === undefined) return;
-    row.productivityText = text;
-    row.productivityController.setText(text);
+    row.setProductivity(text);
     this.emit({ kind: 'CreateContractProductivityChanged' });
-  }
-
-  private findChoice(unitId: number): UnitChoice | undefined {
-    return this.unitChoices.find((choice) => choice.unit.id === unitId);
   }
 
   /** Whether the job (by its id) is among the chosen ones. */
@@ -328,16 +296,11 @@ export class CreateContractController extends Holder<CreateContractState> {
   }
 
   isPricingComplete(): boolean {
-    if (this.contractType === null) return false;
-    if (this.contractType.dailyWage === 1) {
-      return this.rateText !== '' && (!this.overtimeEnabled || this.hourPriceText !== '');
-    }
-    return this.unitRows.every((row) => row.unit !== null && row.priceText !== '');
+    return isPricingComplete(this.contractType?.dailyWage ?? null, this);
   }
 
   isTermsStepValid(): boolean {
-    const teamSize = readWholeNumber(this.teamSizeText);
-    return teamSize >= 1 && teamSize <= largestTeam && this.isPricingComplete();
+    return isTeamSizeInRange(this.teamSizeText) && this.isPricingComplete();
   }
 
   /** Whether the stepper's "next" is enabled on the current page. */
@@ -372,8 +335,7 @@ export class CreateContractController extends Holder<CreateContractState> {
     this.endTime = defaultEndTime;
     this.startDate = new Date();
     this.endDate = new Date(Date.now() + defaultContractDays * dayMs);
-    for (const choice of this.unitChoices) choice.taken = false;
-    this.unitRows = [new UnitPriceRow()];
+    this.unitRows = freshUnitRows(this.unitChoices);
     this.contractTypeController.clear();
     this.teamLeadController.clear();
     this.locationController.clear();
@@ -393,30 +355,7 @@ export class CreateContractController extends Holder<CreateContractState> {
       endDate: toLocalIsoString(this.endDate),
       dailyWage,
     };
-    if (dailyWage === 0) {
-      body.unitBased = this.unitRows.map((row) => {
-        const unit: Record<string, unknown> = { unitId: row.unit?.id ?? null, unitPrice: row.priceText };
-        if (row.productivityText !== '') unit.requiredProductivity = row.productivityText;
-        return unit;
-      });
-    } else if (dailyWage === 1) {
-      const dailyBased: Record<string, unknown> = {
-        rate: this.rateText,
-        startTime: combineDateAndTime(this.startDate, this.startTime),
-        endTime: combineDateAndTime(this.startDate, this.endTime),
-      };
-      // Overtime runs from the end of the last day's hours to the end of that day.
-      if (this.overtimeEnabled) {
-        dailyBased.extraHoursPricing = [
-          {
-            hourPrice: this.hourPriceText,
-            startTime: combineDateAndTime(this.endDate, this.endTime),
-            endTime: endOfDayString(this.endDate),
-          },
-        ];
-      }
-      body.dailyBased = dailyBased;
-    }
+    Object.assign(body, pricingBody(dailyWage, this));
     logger.debug('submitAgreementData ', JSON.stringify(body));
     return body;
   }

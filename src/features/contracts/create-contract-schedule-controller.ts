@@ -1,7 +1,13 @@
 import type { TimeOfDay } from '../../core/localization/app-helpers';
 import { defaultContractDays } from '../../core/session/app-globals';
 import { onSessionEnded } from '../../core/session/session-ended';
+import {
+  CalendarController,
+  type CalendarSettings,
+  sharedCalendarSettings,
+} from '../../core/views/calendar/calendar-controller';
 import { Holder, lookupHolder } from '../../platform/holders';
+import { periodEndFrom } from './contract-period';
 
 /** A picked period; either end may be missing while the user is still picking. */
 export interface PeriodSelection {
@@ -30,13 +36,15 @@ export class CreateContractScheduleController extends Holder<CreateContractSched
   readonly initialRange = defaultPeriod();
   startDate = this.initialRange.from;
   endDate = this.initialRange.to;
+  readonly pickerSettings: CalendarSettings = sharedCalendarSettings;
   /** The range the calendar shows as selected. */
-  selectedRange: { from: Date; to: Date } = { ...this.initialRange };
+  readonly rangeController = new CalendarController();
 
   private readonly leaveSessionHook = onSessionEnded(() => this.resetSchedule());
 
   constructor() {
     super({ kind: 'CreateContractScheduleInitial' });
+    this.rangeController.selectedRange = { start: this.startDate, end: this.endDate };
   }
 
   override close(): void {
@@ -66,7 +74,7 @@ export class CreateContractScheduleController extends Holder<CreateContractSched
     const { from, to } = defaultPeriod();
     this.startDate = from;
     this.endDate = to;
-    this.selectedRange = { from, to };
+    this.rangeController.selectedRange = { start: from, end: to };
     this.startTime = defaultStartTime;
     this.endTime = defaultEndTime;
     this.emit({ kind: 'CreateContractPeriodChanged', from, to });
@@ -75,13 +83,10 @@ export class CreateContractScheduleController extends Holder<CreateContractSched
   /** A change of the calendar's range. An end that is not after the start makes a one-day period. */
   onPeriodSelected(selection: PeriodSelection): void {
     this.startDate = selection.from ?? new Date();
-    this.endDate = selection.to ?? this.startDate;
-    if (this.endDate.getTime() <= this.startDate.getTime()) {
-      this.endDate = this.startDate;
-      this.selectedRange = { from: this.startDate, to: this.startDate };
-    } else {
-      this.selectedRange = { from: this.startDate, to: this.endDate };
-    }
+    this.endDate = periodEndFrom(this.startDate, selection.to);
+    // Set on every change, not only when the range collapses: a calendar opened again
+    // later draws what the holder holds, not the range it was first opened with.
+    this.rangeController.selectedRange = { start: this.startDate, end: this.endDate };
     this.emit({ kind: 'CreateContractPeriodChanged', from: this.startDate, to: this.endDate });
   }
 }

@@ -1,6 +1,6 @@
 import { lazy, Suspense } from 'react';
+import styles from './calendar-view.module.css';
 import type { MonthCalendarProps } from './month-calendar';
-import styles from './month-calendar.module.css';
 
 // The day picker's code comes with the first sheet that shows a calendar, not with the app.
 const loadCalendar = () => import('./month-calendar');

@@ -92,9 +92,10 @@ export default function MonthCalendar(props: MonthCalendarProps) {
     const start = pendingStart.current;
     const selection = start === null ? { start: day, end: null } : { start, end: day };
     pendingStart.current = start === null ? day : null;
+    // Read before the callback: a holder that re-sets the selection in it wins over the taps.
+    const revision = controller.revision;
     props.onRangeChanged(selection);
-    // Read after the callback: a holder that re-sets the selection in it wins over the taps.
-    setTapped({ range: selection, revision: controller.revision });
+    setTapped({ range: selection, revision });
   };
 
   return (

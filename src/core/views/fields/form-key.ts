@@ -57,18 +57,28 @@ export class FormKey {
   }
 }
 
+const noSubscription = () => {};
+
 /**
  * Registers a field's check with its form and gives the error text to show: none until
- * the user has changed the field (`changed`) or the form has been validated.
+ * the user has changed the field (`changed`) or the form has been validated. A field
+ * outside any form (`form` undefined) shows its error once changed.
  */
-export function useFormField(form: FormKey, validate: FieldValidator, changed: boolean): string | undefined {
+export function useFormField(
+  form: FormKey | undefined,
+  validate: FieldValidator,
+  changed: boolean,
+): string | undefined {
   const latest = useRef(validate);
   useLayoutEffect(() => {
     latest.current = validate;
   });
-  useEffect(() => form.register(latest), [form]);
-  const subscribe = useCallback((onChange: () => void) => form.subscribe(onChange), [form]);
-  const getShowsAll = useCallback(() => form.showsAllErrors, [form]);
+  useEffect(() => form?.register(latest), [form]);
+  const subscribe = useCallback(
+    (onChange: () => void) => form?.subscribe(onChange) ?? noSubscription,
+    [form],
+  );
+  const getShowsAll = useCallback(() => form?.showsAllErrors ?? false, [form]);
   const showsAll = useSyncExternalStore(subscribe, getShowsAll, getShowsAll);
   return showsAll || changed ? validate() : undefined;
 }

@@ -2,6 +2,7 @@ import { useEffect, useId, useRef, useState } from 'react';
 import { useTextController } from '../../../platform/holder-hooks';
 import type { TextController } from '../../../platform/holders';
 import { dismissKeyboard } from '../../forms/form-validators';
+import { type FormKey, useFormField } from './form-key';
 import { applyKeyboardAction } from './keyboard-action';
 import { FieldErrorText, FieldOutline } from './labelled-text-field';
 import styles from './labelled-text-field.module.css';
@@ -22,6 +23,8 @@ export interface NumberTextFieldProps {
   suffix?: string;
   /** The error text of a text, or undefined; shown once the user has edited the field. */
   validator?: (text: string) => string | undefined;
+  /** The form whose validation also checks this field and shows its error. */
+  form?: FormKey;
 }
 
 /** A field for a number or an amount, with the label on its border once it has text. */
@@ -34,13 +37,14 @@ export function NumberTextField({
   maxLength,
   suffix,
   validator,
+  form,
 }: NumberTextFieldProps) {
   const binding = useTextController(controller);
   const [edited, setEdited] = useState(false);
   const id = useId();
   const box = useRef<HTMLDivElement>(null);
   useDismissOnOutsideTap(box);
-  const errorText = edited ? validator?.(binding.value) : undefined;
+  const errorText = useFormField(form, () => validator?.(controller.text), edited);
   const hasError = errorText !== undefined && errorText !== '';
   return (
     <div className={styles.field}>

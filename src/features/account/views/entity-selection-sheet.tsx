@@ -1,12 +1,9 @@
 import { translate } from '../../../core/localization/translate';
 import type { Entity } from '../../../core/session/entity';
-import { SheetFrame } from '../../../core/views/sheets/sheet-frame';
+import { EntityPickerSheet } from '../../../core/views/entities/entity-picker-sheet';
 import { useHolderListener, useHolderState } from '../../../platform/holder-hooks';
-import { removeEntry, useCurrentEntry } from '../../../platform/navigator';
 import { readCompanyDataController } from '../company-data-controller';
-import { EntityPickerList } from './entity-picker-list';
 import styles from './entity-selection.module.css';
-import { EntityTypeFilter } from './entity-type-filter';
 
 export interface EntitySelectionSheetProps {
   /** What the app reloads for the newly chosen entity. */
@@ -20,37 +17,25 @@ export interface EntitySelectionSheetProps {
 export function EntitySelectionSheet({ onEntitySelected }: EntitySelectionSheetProps) {
   const companyData = readCompanyDataController();
   useHolderState(companyData);
-  const sheetId = useCurrentEntry()?.id ?? null;
 
   useHolderListener(companyData, (state) => {
     if (state.kind === 'CompanyEntitySelected' && state.entity !== null) onEntitySelected(state.entity);
   });
 
-  // The pick is emitted before the sheet closes, so the listener above still hears it.
-  const pick = (id: number) => {
-    void companyData.selectEntityById(id);
-    if (sheetId !== null) removeEntry(sheetId);
-  };
-
   const { entities, isLoading, companyTypeId } = companyData.entities;
   return (
-    <SheetFrame limitHeight heightFraction={0.7} dragHandle>
-      <div className={styles.sheet} data-testid="entity-selection-sheet">
-        <h2 className={styles.title}>{translate('selectLocation')}</h2>
-        <EntityTypeFilter
-          companyTypeId={companyTypeId}
-          entities={entities}
-          filter={companyData.entityTypeFilter}
-          onSelect={(filter) => companyData.setEntityTypeFilter(filter)}
-        />
-        <EntityPickerList
-          entities={entities}
-          isLoading={isLoading}
-          filter={companyData.entityTypeFilter}
-          markedId={companyData.pendingEntity?.id ?? null}
-          onSelect={pick}
-        />
-      </div>
-    </SheetFrame>
+    <EntityPickerSheet
+      header={<h2 className={styles.title}>{translate('selectLocation')}</h2>}
+      className={styles.sheet}
+      testId="entity-selection-sheet"
+      companyTypeId={companyTypeId}
+      entities={entities}
+      isLoading={isLoading}
+      filter={companyData.entityTypeFilter}
+      onFilterChange={(filter) => companyData.setEntityTypeFilter(filter)}
+      markedId={companyData.pendingEntity?.id ?? null}
+      // The pick is emitted before the sheet closes, so the listener above still hears it.
+      onPick={(id) => void companyData.selectEntityById(id)}
+    />
   );
 }

@@ -18,7 +18,7 @@ import { renderAt } from '../../../test/render-at';
 import { stack } from '../../../test/render-navigator';
 import { setUpStandIn } from '../../../test/stand-in';
 import { readCompanyDataController } from '../company-data-controller';
-import { CompanyEntities } from '../models';
+import { CompanyEntities } from '../company-models';
 import { farmSelectorLabel } from './farm-selector';
 
 const { server, prefs } = setUpStandIn();

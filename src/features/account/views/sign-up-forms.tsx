@@ -10,7 +10,7 @@ import { FieldLabel } from '../../../core/views/layout/field-label';
 import { PhoneNumberField } from '../../../core/views/phone-field/phone-number-field';
 import { useHolder, useHolderState } from '../../../platform/holder-hooks';
 import { TextController } from '../../../platform/holders';
-import { otherIndustryId } from '../models';
+import { otherIndustryId } from '../company-models';
 import type { SignUpController } from '../sign-up-controller';
 import { CurrentFieldNotice } from './current-field-notice';
 import { signUpFormKey } from './sign-up-form-key';

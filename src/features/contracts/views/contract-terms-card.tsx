@@ -3,16 +3,12 @@ import { translate } from '../../../core/localization/translate';
 import { currencyLabel } from '../../../core/session/currency-label';
 import { InfoRow } from '../../../core/views/layout/info-row';
 import { SectionHeader } from '../../../core/views/layout/section-header';
-import { TintedIcon } from '../../../core/views/tinted-icon';
 import type { SupplierAssignmentDetails } from '../models';
 import { ContractCardHeader } from './contract-card-header';
 import styles from './contract-details.module.css';
 import { contractTypeLabel } from './contract-list-card';
+import { detailsIcon } from './details-icon';
 import { UnitPricingSummaryRow } from './unit-pricing-summary-row';
-
-function icon(name: string) {
-  return <TintedIcon asset={`assets/images/svg/icons/${name}.svg`} className={styles.icon} />;
-}
 
 /** The terms of an existing contract: its job and team lead, its size and its pricing. */
 export function ContractTermsCard({ details }: { details: SupplierAssignmentDetails }) {
@@ -27,16 +23,16 @@ export function ContractTermsCard({ details }: { details: SupplierAssignmentDeta
         end={details.endDate ?? now}
         status={details.status}
       />
-      <InfoRow icon={icon('supervisor')} label={translate('teamLead')} value={details.supplierName} />
+      <InfoRow icon={detailsIcon('supervisor')} label={translate('teamLead')} value={details.supplierName} />
       <SectionHeader title={translate('jobDetails')} margin="0" padding="0" />
       <div className={styles.cells}>
         <InfoRow
-          icon={icon('contract')}
+          icon={detailsIcon('contract')}
           label={translate('contractType')}
           value={contractTypeLabel(details.dailyWage)}
         />
         <InfoRow
-          icon={icon('worker')}
+          icon={detailsIcon('worker')}
           label={translate('requestedCount')}
           value={workers === 0 ? '-' : String(workers)}
           suffix={workers === 0 ? undefined : translate('worker')}
@@ -46,13 +42,13 @@ export function ContractTermsCard({ details }: { details: SupplierAssignmentDeta
       {details.dailyWage === 1 ? (
         <div className={styles.cells}>
           <InfoRow
-            icon={icon('money')}
+            icon={detailsIcon('money')}
             label={translate('dialyValue')}
             value={details.dailyRate ?? '-'}
             suffix={details.dailyRate === null ? undefined : currencyLabel()}
           />
           <InfoRow
-            icon={icon('timer')}
+            icon={detailsIcon('timer')}
             label={translate('extraTime')}
             value={details.extraHourPrice ?? '-'}
             suffix={details.extraHourPrice === null ? undefined : `${currencyLabel()} / ${translate('hour')}`}

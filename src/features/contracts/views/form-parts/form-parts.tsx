@@ -3,6 +3,7 @@ import type { OperationJob } from '../../../../core/contracts/crop-with-jobs';
 import { FormValidators, wholeNumberFilter } from '../../../../core/forms/form-validators';
 import { formatLongDate } from '../../../../core/localization/app-helpers';
 import { translate } from '../../../../core/localization/translate';
+import type { FormKey } from '../../../../core/views/fields/form-key';
 import { NumberTextField } from '../../../../core/views/fields/number-text-field';
 import { SelectionField } from '../../../../core/views/fields/selection-field';
 import { RemoteImage } from '../../../../core/views/images/remote-image';
@@ -11,21 +12,44 @@ import { ThemedSvgIcon } from '../../../../core/views/layout/themed-svg-icon';
 import { StepIndicator } from '../../../../core/views/selection/step-indicator';
 import { TintedIcon } from '../../../../core/views/tinted-icon';
 import { useHolder, useHolderState } from '../../../../platform/holder-hooks';
+import type { TextController } from '../../../../platform/holders';
 import type { ContractTypeOption } from '../../contract-type-options';
 import styles from './form-parts.module.css';
 
-/** The number of workers of a new contract: whole numbers only, at most six digits. */
-export function TeamMembersField() {
-  const create = useHolder('CreateContractController');
+export interface TeamSizeFieldProps {
+  label: string;
+  controller: TextController;
+  onChange: (text: string) => void;
+  suffix?: string;
+  /** The form whose validation also checks the size. */
+  form?: FormKey;
+}
+
+/** A number of workers: whole numbers only, at most six digits. */
+export function TeamSizeField({ label, controller, onChange, suffix, form }: TeamSizeFieldProps) {
   return (
     <NumberTextField
-      label={translate('teamMembers')}
-      controller={create.teamSizeController}
-      onChange={(text) => create.setTeamSize(text)}
+      label={label}
+      controller={controller}
+      onChange={onChange}
       filter={wholeNumberFilter}
       inputMode="numeric"
       maxLength={6}
+      suffix={suffix}
       validator={FormValidators.validateTeamSize}
+      form={form}
+    />
+  );
+}
+
+/** The number of workers of a new contract. */
+export function TeamMembersField() {
+  const create = useHolder('CreateContractController');
+  return (
+    <TeamSizeField
+      label={translate('teamMembers')}
+      controller={create.teamSizeController}
+      onChange={(text) => create.setTeamSize(text)}
     />
   );
 }

@@ -1,6 +1,7 @@
 import { translate } from '../../../../core/localization/translate';
 import { currencyLabel } from '../../../../core/session/currency-label';
-import type { UnitChoice, UnitPriceRow } from '../../create-contract-controller';
+import type { FormKey } from '../../../../core/views/fields/form-key';
+import type { UnitChoice, UnitPriceRow } from '../../unit-rows';
 import { PriceField } from './price-field';
 import styles from './pricing.module.css';
 import { UnitRowHeader } from './unit-row-header';
@@ -18,6 +19,8 @@ export interface UnitRowFieldsProps {
   priceValidator?: (text: string) => string | undefined;
   /** The complete-data form heads its first row too. */
   completeData?: boolean;
+  /** The form whose validation checks the unit and its price. */
+  form?: FormKey;
 }
 
 /** One unit row: its header, unit, price and the optional required productivity. */
@@ -32,6 +35,7 @@ export function UnitRowFields({
   unitValidator,
   priceValidator,
   completeData = false,
+  form,
 }: UnitRowFieldsProps) {
   return (
     <div className={styles.column} data-testid="unit-row">
@@ -42,12 +46,14 @@ export function UnitRowFields({
         onPick={onPick}
         validator={unitValidator}
         holder={holder}
+        form={form}
       />
       <PriceField
         label={translate('unitValue')}
         controller={row.priceController}
         onChange={onPriceChange}
         validator={priceValidator}
+        form={form}
       />
       <PriceField
         label={translate('totalRequiredProductivity')}

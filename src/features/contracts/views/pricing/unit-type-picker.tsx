@@ -1,8 +1,9 @@
 import { translate } from '../../../../core/localization/translate';
 import type { MeasurementUnit } from '../../../../core/lookups/models';
 import { showStatusDialog } from '../../../../core/views/dialogs/status-dialog';
+import { type FormKey, useFormField } from '../../../../core/views/fields/form-key';
 import { SelectionDropdown } from '../../../../core/views/fields/selection-dropdown';
-import type { UnitChoice } from '../../create-contract-controller';
+import type { UnitChoice } from '../../unit-rows';
 
 /** What the picker reads of its holder: the entity's units and which of them rows hold. */
 export interface UnitChoicesSource {
@@ -16,6 +17,8 @@ export interface UnitTypePickerProps {
   onPick: (choice: UnitChoice) => void;
   validator?: (unitId: number | null) => string | undefined;
   holder: UnitChoicesSource;
+  /** The form whose validation checks the choice; without one the error shows at once. */
+  form?: FormKey;
 }
 
 interface UnitItem {
@@ -36,7 +39,8 @@ function showNoUnits(): void {
 }
 
 /** The unit a row prices: the units no other row holds, and the row's own. */
-export function UnitTypePicker({ currentUnitId, onPick, validator, holder }: UnitTypePickerProps) {
+export function UnitTypePicker({ currentUnitId, onPick, validator, holder, form }: UnitTypePickerProps) {
+  const errorText = useFormField(form, () => validator?.(currentUnitId), form === undefined);
   const items: UnitItem[] = holder.unitChoices
     .filter((choice) => !choice.taken || choice.unit.id === currentUnitId)
     .map((choice) => ({ id: choice.unit.id, name: unitTypeLabel(choice.unit.name) }));
@@ -51,7 +55,7 @@ export function UnitTypePicker({ currentUnitId, onPick, validator, holder }: Uni
         if (choice) onPick(choice);
       }}
       onBlockedTap={holder.measurementUnits.length === 0 ? showNoUnits : undefined}
-      errorText={validator?.(currentUnitId)}
+      errorText={errorText}
     />
   );
 }

@@ -1,7 +1,7 @@
-import { translate } from '../../../core/localization/translate';
-import type { Entity } from '../../../core/session/entity';
-import { MenuOptionTile } from '../../../core/views/selection/menu-option-tile';
-import styles from './entity-selection.module.css';
+import { translate } from '../../localization/translate';
+import type { Entity } from '../../session/entity';
+import { MenuOptionTile } from '../selection/menu-option-tile';
+import styles from './entity-list.module.css';
 
 // The "farm" tab lists type 2 and the "pack-house" tab type 1, while the items draw type 2
 // with the pack-house picture: the company's types are named one way and drawn the other.

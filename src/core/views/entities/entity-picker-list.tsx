@@ -1,8 +1,8 @@
-import { translate } from '../../../core/localization/translate';
-import type { Entity } from '../../../core/session/entity';
-import { EntityListView } from '../../../core/views/entities/entity-list-view';
-import { CircularProgress } from '../../../core/views/placeholders/circular-progress';
-import styles from './entity-selection.module.css';
+import { translate } from '../../localization/translate';
+import type { Entity } from '../../session/entity';
+import { CircularProgress } from '../placeholders/circular-progress';
+import styles from './entity-list.module.css';
+import { EntityListView } from './entity-list-view';
 
 export interface EntityPickerListProps {
   entities: readonly Entity[];
