@@ -93,16 +93,19 @@ describe('PagedListView', () => {
     expect(screen.getAllByTestId('row')).toHaveLength(300);
   });
 
-  // jsdom's window is 768 px high: the band reaches half a screen below it, to 1152 px.
+  // jsdom's window is 768 px high, and nothing is measured there: the rows meeting the
+  // screen are rendered, unless the whole list is no longer than three screens.
   test.each([
-    { name: 'one estimate for all rows', estimate: 96, rendered: 12 },
+    { name: 'one estimate for all rows', count: 300, estimate: 96, rendered: 8 },
     {
       name: 'an estimate per row',
-      estimate: (row: { id: number }) => (row.id <= 2 ? 500 : 100),
+      count: 300,
+      estimate: (row: { id: number }) => (row.id === 1 ? 700 : 30),
       rendered: 4,
     },
-  ])('windowed rows follow the estimates: $name', ({ estimate, rendered }) => {
-    render(<List items={rows(300)} estimatedRowHeight={estimate} />);
+    { name: 'a list of a few screens is rendered whole', count: 19, estimate: 120, rendered: 19 },
+  ])('windowed rows follow the estimates: $name', ({ count, estimate, rendered }) => {
+    render(<List items={rows(count)} estimatedRowHeight={estimate} />);
     expect(screen.getAllByTestId('row')).toHaveLength(rendered);
   });
 

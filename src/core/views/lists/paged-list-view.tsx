@@ -114,7 +114,9 @@ export function PagedListView<T>({
     // Half a screen of rows above and below the one in view: enough for a fast fling's
     // frame, and no more, because every row in the page is laid out and painted again as
     // the list scrolls, so a wider band makes each scroll step dearer.
-    const band = viewport.height / 2;
+    // Until the first rows have been measured, only those in view: they are what the first
+    // frame needs, and the band follows in the render their measuring brings.
+    const band = heights.current.size === 0 ? 0 : viewport.height / 2;
     // A list of a few screens is rendered whole: windowing it would save next to nothing.
     const short = offsets[items.length]! <= viewport.height * 3;
     ({ start, end, before, after } = short
@@ -125,7 +127,7 @@ export function PagedListView<T>({
   }
 
   const measure = useCallback((elements: Iterable<Element>) => {
-    let changed = false;
+    let changed = heights.current.size === 0;
     for (const element of elements) {
       if (!(element instanceof HTMLElement) || element.dataset.key === undefined) continue;
       const key = element.dataset.key;
