@@ -1,12 +1,12 @@
-import { TintedIcon } from '../../../core/views/tinted-icon';
 import { Tooltip } from '../../../core/views/tooltip/tooltip';
+import { CardIcon, type CardIconName } from './card-icons';
 import styles from './statement-cards.module.css';
 import { statementColorSet } from './statement-colors';
 import colors from './statement-colors.module.css';
 
 export interface StatementInfoChipProps {
   status: number | null;
-  icon: string;
+  icon: CardIconName;
   label: string;
   value: string;
 }
@@ -15,7 +15,7 @@ export interface StatementInfoChipProps {
 export function StatementInfoChip({ status, icon, label, value }: StatementInfoChipProps) {
   return (
     <div className={`${colors.colors} ${styles.chip}`} data-color-set={statementColorSet(status)}>
-      <TintedIcon asset={icon} className={styles.chipIcon} />
+      <CardIcon name={icon} className={styles.chipIcon} />
       <div className={styles.chipTexts}>
         <Tooltip message={label} className={styles.line}>
           <span className={styles.chipLabel}>{label}</span>

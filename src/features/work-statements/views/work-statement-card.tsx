@@ -1,6 +1,6 @@
 import { translate } from '../../../core/localization/translate';
 import { DirectionalFlip } from '../../../core/views/layout/directional-flip';
-import { TintedIcon } from '../../../core/views/tinted-icon';
+import { CardIcon } from './card-icons';
 import styles from './statement-cards.module.css';
 import { statementColorSet } from './statement-colors';
 import colors from './statement-colors.module.css';
@@ -37,19 +37,19 @@ export function WorkStatementCard({ item, onOpen }: WorkStatementCardProps) {
           {`${translate('workStatement')} - ${item.workStatementId ?? ''}`}
         </span>
         <DirectionalFlip flipForArabic>
-          <TintedIcon asset="assets/images/svg/icons/statement.svg" className={styles.statementIcon} />
+          <CardIcon name="statement" className={styles.statementIcon} />
         </DirectionalFlip>
       </span>
       <span className={styles.chipRow}>
         <StatementInfoChip
           status={item.status}
-          icon="assets/images/svg/icons/supervisor.svg"
+          icon="teamLead"
           label={translate('teamLead')}
           value={item.supplierName ?? ''}
         />
         <StatementInfoChip
           status={item.status}
-          icon="assets/images/svg/icons/cup.svg"
+          icon="payUnits"
           label={translate('payUnits')}
           value={cardPayUnitsText(item)}
         />
