@@ -10,6 +10,8 @@ export interface InfoRowProps {
   secondValue?: string;
   /** Shows the value larger at medium weight instead of semi-bold. */
   emphasised?: boolean;
+  /** How a value that is not emphasised reads: semi-bold (the default) or in the regular body style. */
+  plainValue?: 'semiBold' | 'body';
   /** Replaces the value line. */
   valueView?: ReactNode;
   /** Counts up to a numeric value once when shown; other values are shown as they are. */
@@ -25,6 +27,7 @@ export function InfoRow({
   value,
   secondValue,
   emphasised = false,
+  plainValue = 'semiBold',
   valueView,
   countUp = false,
   suffix,
@@ -36,7 +39,11 @@ export function InfoRow({
         <span className={styles.label}>{label}</span>
         {valueView ?? (
           <span className={styles.valueLine}>
-            <span className={emphasised ? styles.emphasisedValue : styles.value}>
+            <span
+              className={
+                emphasised ? styles.emphasisedValue : plainValue === 'body' ? styles.bodyValue : styles.value
+              }
+            >
               {countUp ? <CountUpText value={value} /> : value}
               {suffix !== undefined && suffix !== '' && <span className={styles.suffix}>{` ${suffix}`}</span>}
             </span>

@@ -29,6 +29,7 @@ export function SummaryRow({ icon, label, value, emphasised = false, suffix }: S
       label={label}
       value={value}
       emphasised={emphasised}
+      plainValue="body"
       suffix={suffix}
     />
   );
