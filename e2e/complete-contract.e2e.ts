@@ -44,7 +44,9 @@ async function pickTime(page: Page, lang: Lang, field: string, marks: string[]) 
   await page.getByRole('button', { name: new RegExp(`^${appText(lang, field)}`) }).click();
   const dialog = page.getByTestId('time-picker');
   await dialog.waitFor();
-  for (const mark of marks) await dialog.getByRole('button', { name: mark, exact: true }).click();
+  // The marks of the dial: the digits above it show the field's time, which may read the same.
+  const dial = dialog.getByTestId('time-dial');
+  for (const mark of marks) await dial.getByRole('button', { name: mark, exact: true }).click();
   await dialog.getByRole('button', { name: appText(lang, 'confirm') }).click();
   await dialog.waitFor({ state: 'detached' });
 }

@@ -28,8 +28,10 @@ describe.each(['en', 'ar'] as const)('the new-contract pieces in %s', (lang) => 
     await daily.getByRole('button', { name: new RegExp(`^${text('fromHour')}`) }).tap();
     const dialog = page.getByTestId('time-picker');
     await dialog.waitFor();
-    await dialog.getByRole('button', { name: '7', exact: true }).tap();
-    await dialog.getByRole('button', { name: '30', exact: true }).tap();
+    // The marks of the dial: the digits above it show the time it opened at, which may read the same.
+    const dial = dialog.getByTestId('time-dial');
+    await dial.getByRole('button', { name: '7', exact: true }).tap();
+    await dial.getByRole('button', { name: '30', exact: true }).tap();
     const dialogBox = await dialog.boundingBox();
     expect(dialogBox!.x).toBeGreaterThanOrEqual(0);
     expect(dialogBox!.x + dialogBox!.width).toBeLessThanOrEqual(390);
@@ -270,8 +272,10 @@ describe('a whole new contract', () => {
       .locator('[class*="halves"] button')
       .nth(time[2] === 'am' ? 0 : 1)
       .click();
-    await dialog.getByRole('button', { name: String(time[0]), exact: true }).click();
-    await dialog.getByRole('button', { name: time[1], exact: true }).click();
+    // The marks of the dial: the digits above it show the present time, which may read the same.
+    const dial = dialog.getByTestId('time-dial');
+    await dial.getByRole('button', { name: String(time[0]), exact: true }).click();
+    await dial.getByRole('button', { name: time[1], exact: true }).click();
     await dialog.getByRole('button', { name: appText(lang, 'confirm') }).click();
     await dialog.waitFor({ state: 'detached' });
   }
