@@ -1,50 +1,23 @@
-import { onSessionEnded } from '../../core/session/session-ended';
-import { Holder, lookupHolder } from '../../platform/holders';
+import { lookupHolder } from '../../platform/holders';
 import { HomeInsightsApi } from './api';
 import type { TimelineOperation } from './models';
 import {
   type AskingView,
-  freshTimelinePaging,
   reportOperationsCount,
-  TimelineList,
-  type TimelinePaging,
+  TimelineHolder,
+  type TimelineState,
 } from './timeline-paging';
 
-export type TimelineOperationsState =
-  | {
-      kind: 'TimelineOperationsInitial' | 'TimelineOperationsLoading' | 'TimelineOperationsLoaded';
-      paging: TimelinePaging<TimelineOperation>;
-    }
-  | { kind: 'TimelineOperationsFailed'; paging: TimelinePaging<TimelineOperation>; message: string };
+export type TimelineOperationsState = TimelineState<TimelineOperation, 'TimelineOperations'>;
 
 /** The day's operations of the current entity, page by page as the home page scrolls. */
-export class TimelineOperationsController extends Holder<TimelineOperationsState> {
-  private readonly list: TimelineList<TimelineOperation> = new TimelineList<TimelineOperation>({
-    operation: 'getTimelineOperationsByDateTime',
-    fetchPage: HomeInsightsApi.fetchTimelineOperations,
-    reportCount: reportOperationsCount,
-    onChange: (change, paging, message) => {
-      if (change === 'loading') this.emit({ kind: 'TimelineOperationsLoading', paging });
-      else if (change === 'loaded') this.emit({ kind: 'TimelineOperationsLoaded', paging });
-      else if (change === 'failed') this.emit({ kind: 'TimelineOperationsFailed', paging, message });
-      else this.emit({ kind: 'TimelineOperationsInitial', paging });
-    },
-  });
-
-  // The operations belong to the user who has gone; a page on its way lands nowhere.
-  private readonly leaveSessionHook = onSessionEnded(() => this.list.clear());
-
+export class TimelineOperationsController extends TimelineHolder<TimelineOperation, 'TimelineOperations'> {
   constructor() {
-    super({ kind: 'TimelineOperationsInitial', paging: freshTimelinePaging() });
-  }
-
-  get paging(): TimelinePaging<TimelineOperation> {
-    return this.list.paging;
-  }
-
-  override close(): void {
-    this.leaveSessionHook();
-    super.close();
+    super('TimelineOperations', {
+      operation: 'getTimelineOperationsByDateTime',
+      fetchPage: HomeInsightsApi.fetchTimelineOperations,
+      reportCount: reportOperationsCount,
+    });
   }
 
   /** The first page afresh with `refresh`, else the next page. */

@@ -1,4 +1,6 @@
 import { Pager, type PagerChange, type PagerState } from '../../core/paging/pager';
+import { onSessionEnded } from '../../core/session/session-ended';
+import { Holder } from '../../platform/holders';
 import { logger } from '../../platform/logger';
 import { readTimelineTabController } from './timeline-tab-controller';
 
@@ -105,3 +107,41 @@ function toPaging<T>(state: PagerState<T>): TimelinePaging<T> {
 /** The count report of a list, through the tab holder. */
 export const reportAlertsCount = (count: number) => readTimelineTabController().setAlertsCount(count);
 export const reportOperationsCount = (count: number) => readTimelineTabController().setOperationsCount(count);
+
+/** The states of a timeline holder named `N`: "<N>Initial", "<N>Loading", "<N>Loaded", "<N>Failed". */
+export type TimelineState<T, N extends string> =
+  | { kind: `${N}Initial` | `${N}Loading` | `${N}Loaded`; paging: TimelinePaging<T> }
+  | { kind: `${N}Failed`; paging: TimelinePaging<T>; message: string };
+
+/**
+ * A home timeline holder: one `TimelineList` whose changes it emits under its own
+ * state names, cleared when the session ends (its items belong to the user who has
+ * gone; a page on its way lands nowhere).
+ */
+export abstract class TimelineHolder<T, N extends string> extends Holder<TimelineState<T, N>> {
+  protected readonly list: TimelineList<T>;
+  private readonly leaveSessionHook: () => void;
+
+  constructor(name: N, source: Omit<TimelineListOptions<T>, 'onChange'>) {
+    super({ kind: `${name}Initial`, paging: freshTimelinePaging<T>() });
+    this.list = new TimelineList<T>({
+      ...source,
+      onChange: (change, paging, message) => {
+        if (change === 'loading') this.emit({ kind: `${name}Loading`, paging });
+        else if (change === 'loaded') this.emit({ kind: `${name}Loaded`, paging });
+        else if (change === 'failed') this.emit({ kind: `${name}Failed`, paging, message });
+        else this.emit({ kind: `${name}Initial`, paging });
+      },
+    });
+    this.leaveSessionHook = onSessionEnded(() => this.list.clear());
+  }
+
+  get paging(): TimelinePaging<T> {
+    return this.list.paging;
+  }
+
+  override close(): void {
+    this.leaveSessionHook();
+    super.close();
+  }
+}
