@@ -1,12 +1,11 @@
 import { formatDayMonthYear } from '../../../../core/localization/app-helpers';
 import { translate } from '../../../../core/localization/translate';
 import { showAppBottomSheet } from '../../../../core/views/layout/show-app-bottom-sheet';
-import { TintedIcon } from '../../../../core/views/tinted-icon';
 import { useHolderListener, useHolderState } from '../../../../platform/holder-hooks';
 import { readCompleteContractDataController } from '../../complete-contract-data-controller';
 import { readCompleteContractScheduleController } from '../../complete-contract-schedule-controller';
 import type { SupplierAssignmentDetails } from '../../models';
-import styles from './complete.module.css';
+import { PeriodField } from '../period-field';
 import { CompleteContractPeriodSheet } from './complete-contract-period-sheet';
 
 /**
@@ -26,23 +25,16 @@ export function CompleteContractPeriodField({ details }: { details: SupplierAssi
   const text = `${formatDayMonthYear(start)}  - ${formatDayMonthYear(schedule.endDate)}`;
   const canChange = details.status === 1;
   return (
-    <button
-      type="button"
-      className={styles.periodField}
-      aria-label={`${label}: ${text}`}
-      aria-disabled={!canChange || undefined}
-      aria-haspopup={canChange ? 'dialog' : undefined}
-      data-testid="complete-contract-period"
-      onClick={() => {
-        if (canChange)
-          void showAppBottomSheet(<CompleteContractPeriodSheet title={label} />, { scrollable: true });
-      }}
-    >
-      <span className={styles.periodLabel}>{label}</span>
-      <span className={styles.periodText} data-testid="period-text">
-        {text}
-      </span>
-      <TintedIcon asset="assets/images/svg/icons/calendar2.svg" className={styles.periodIcon} />
-    </button>
+    <PeriodField
+      label={label}
+      text={text}
+      onTap={
+        canChange
+          ? () => void showAppBottomSheet(<CompleteContractPeriodSheet title={label} />, { scrollable: true })
+          : undefined
+      }
+      testId="complete-contract-period"
+      textTestId="period-text"
+    />
   );
 }

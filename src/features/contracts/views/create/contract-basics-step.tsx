@@ -5,11 +5,11 @@ import { SelectionField } from '../../../../core/views/fields/selection-field';
 import { buildGap16Separator } from '../../../../core/views/layout/gap-separators';
 import { showAppBottomSheet } from '../../../../core/views/layout/show-app-bottom-sheet';
 import { PagedListView } from '../../../../core/views/lists/paged-list-view';
-import { TintedIcon } from '../../../../core/views/tinted-icon';
 import { useHolder, useHolderListener, useHolderState } from '../../../../platform/holder-hooks';
 import { lookupHolder } from '../../../../platform/holders';
 import { OperationsField } from '../form-parts/form-parts';
 import { OperationsPickerSheet } from '../operations/operations-picker-sheet';
+import { PeriodField } from '../period-field';
 import { TeamLeadField } from '../team-lead/team-lead-selection';
 import styles from './create-steps.module.css';
 import { MissionLocationScreen } from './mission-location-sheet';
@@ -86,20 +86,13 @@ export function AgreementDurationField() {
   const label = translate('agreementDuration');
   const text = `${formatDayMonthYear(schedule.startDate)} - ${formatDayMonthYear(schedule.endDate)}`;
   return (
-    <button
-      type="button"
-      className={styles.durationField}
-      aria-label={`${label}: ${text}`}
-      aria-haspopup="dialog"
-      data-testid="agreement-duration-field"
-      onClick={() => void openPeriodSheet()}
-    >
-      <span className={styles.durationLabel}>{label}</span>
-      <span className={styles.durationText} data-testid="agreement-duration-text">
-        {text}
-      </span>
-      <TintedIcon asset="assets/images/svg/icons/calendar2.svg" className={styles.durationIcon} />
-    </button>
+    <PeriodField
+      label={label}
+      text={text}
+      onTap={() => void openPeriodSheet()}
+      testId="agreement-duration-field"
+      textTestId="agreement-duration-text"
+    />
   );
 }
 
